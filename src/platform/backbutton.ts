@@ -1,0 +1,69 @@
+import { hybridHost, inContainer } from './host';
+
+type Handler = () => void;
+
+// In a browser, browser Back stands for the hardware back button while an article is open: opening
+// one pushes a single history entry, and leaving it again through Back pops that entry. The app's own
+// hash changes replace the current entry, so the app never fills the history with its hashes.
+let historyEntryPushed = false;
+
+/**
+ * Registers the back-button handler. In the container it replaces the platform's own handling; in a
+ * browser the Escape key and browser Back (while an article is open) call it.
+ */
+export function onBackButton(handler: Handler): void {
+  if (inContainer()) {
+    document.addEventListener('backbutton', (event) => {
+      event.preventDefault();
+      handler();
+    });
+    return;
+  }
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (document.querySelector('dialog[open]')) return;
+    event.preventDefault();
+    handler();
+  });
+  window.addEventListener('popstate', () => {
+    if (!historyEntryPushed) return;
+    historyEntryPushed = false;
+    handler();
+  });
+  document.addEventListener('click', replaceHashLinks, true);
+}
+
+/** Same-document hash links replace the history entry instead of adding one. */
+function replaceHashLinks(event: MouseEvent): void {
+  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
+  const link = event.target instanceof Element ? event.target.closest('a[href^="#"]') : null;
+  if (!link) return;
+  event.preventDefault();
+  const hash = link.getAttribute('href') ?? '#';
+  if (location.hash !== hash) location.replace(hash);
+}
+
+/** Called when an article page comes to the front: gives browser Back something to go back from. */
+export function markArticleOpened(): void {
+  if (inContainer() || historyEntryPushed) return;
+  // The entry below the pushed one holds "#back", so going back to it dispatches no route.
+  const here = location.hash;
+  history.replaceState(history.state, '', '#back');
+  history.pushState({ article: true }, '', here || '#');
+  historyEntryPushed = true;
+}
+
+/** Closes the app: the container's exit, or in a browser leaving the app as browser Back does. */
+export function exitApp(): void {
+  const host = hybridHost();
+  if (host) {
+    host.exitApp?.();
+    return;
+  }
+  if (historyEntryPushed) {
+    historyEntryPushed = false;
+    history.go(-2);
+  } else {
+    history.back();
+  }
+}

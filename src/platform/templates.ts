@@ -1,0 +1,18 @@
+import Mustache from 'mustache';
+
+/** A page template, parsed once; `{{field}}` inserts escaped text and `{{{field}}}` raw markup. */
+export class Template {
+  constructor(private readonly source: string) {
+    Mustache.parse(source);
+  }
+
+  render(view: object): string {
+    return Mustache.render(this.source, view);
+  }
+}
+
+/** Compiles the template that stands in the page element with this id (empty when missing). */
+export function compileTemplate(id: string): Template {
+  const element = document.getElementById(id);
+  return new Template(element ? element.innerHTML.trim() : '');
+}

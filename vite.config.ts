@@ -1,0 +1,35 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+// The package keeps css/ and content/ as plain files beside index.html: article style sheets and the
+// screen sheets name their pictures by package paths, so nothing under them may be renamed or bundled.
+const staticFolders = ['css', 'content'];
+
+function copyPackageFolders(): Plugin {
+  return {
+    name: 'copy-package-folders',
+    apply: 'build',
+    writeBundle(options) {
+      const out = options.dir ?? resolve(__dirname, 'dist');
+      for (const folder of staticFolders) {
+        const from = resolve(__dirname, folder);
+        if (existsSync(from)) cpSync(from, resolve(out, folder), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  publicDir: 'public',
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    assetsDir: 'js',
+    modulePreload: false,
+    target: 'es2022',
+  },
+  server: { port: 5173 },
+  plugins: [copyPackageFolders()],
+});
