@@ -4,7 +4,12 @@ import { hybridHost } from './host';
  * The native alert dialog: message, title and one button; `onDismiss` runs once it is closed.
  * Returns at once. In a browser it is a modal dialog element with the focus on its button.
  */
-export function nativeAlert(message: string, title: string, buttonLabel: string, onDismiss: () => void): void {
+export function nativeAlert(
+  message: string,
+  title: string,
+  buttonLabel: string,
+  onDismiss: () => void,
+): void {
   const host = hybridHost();
   if (host?.alert) {
     host.alert(message, onDismiss, title, buttonLabel);
@@ -29,7 +34,8 @@ export function nativeAlert(message: string, title: string, buttonLabel: string,
     dialog.close();
   });
   // Keep a tap on the dialog from reaching the page underneath.
-  for (const type of ['touchstart', 'touchend']) dialog.addEventListener(type, (event) => event.stopPropagation());
+  for (const type of ['touchstart', 'touchend'])
+    dialog.addEventListener(type, (event) => event.stopPropagation());
   dialog.addEventListener(
     'close',
     () => {

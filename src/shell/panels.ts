@@ -1,0 +1,96 @@
+import { markArticleOpened } from '../platform/backbutton';
+
+/**
+ * The two panels and their slide. Each operation replaces the classes of both panels; a completion
+ * step waits for the end of the front panel's slide and runs only if no later operation came first,
+ * so the screen always ends as the last operation asked.
+ */
+
+const SLIDE_MS = 250;
+// transitionend never comes when nothing moves (reduced motion, a hidden panel): a timer stands in.
+const SLIDE_FALLBACK_MS = SLIDE_MS + 150;
+
+let operation = 0;
+
+function element(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function setPanelClass(className: string): void {
+  for (const id of ['viewPanel', 'viewPanel2']) {
+    const panel = element(id);
+    if (panel) panel.className = className;
+  }
+}
+
+function setHeaderShown(shown: boolean): void {
+  for (const id of ['back', 'title']) {
+    const item = element(id);
+    if (item) item.style.visibility = shown ? 'visible' : 'hidden';
+  }
+}
+
+/** Runs `step` when the front panel's current slide ends, unless another operation starts first. */
+function afterSlide(step: () => void): void {
+  const mine = ++operation;
+  const front = element('viewPanel');
+  let done = false;
+  const finish = (): void => {
+    if (done) return;
+    done = true;
+    front?.removeEventListener('transitionend', onEnd);
+    clearTimeout(timer);
+    if (mine === operation) step();
+  };
+  const onEnd = (event: TransitionEvent): void => {
+    if (event.target === front && event.propertyName === 'transform') finish();
+  };
+  front?.addEventListener('transitionend', onEnd);
+  const timer = setTimeout(finish, SLIDE_FALLBACK_MS);
+}
+
+export let pageLevel = 0;
+
+export function setNavPageContent(page: string): void {
+  operation += 1;
+  pageLevel = 0;
+  const front = element('viewPanel');
+  if (front) front.innerHTML = page;
+  setHeaderShown(false);
+  setPanelClass('page center');
+  const second = element('viewPanel2');
+  if (second) second.hidden = true;
+  if (front) front.scrollTop = 0;
+}
+
+export function setPageContent(page: string, title: string): void {
+  pageLevel = 1;
+  setHeaderShown(true);
+  const titleElement = element('title');
+  if (titleElement) titleElement.textContent = title;
+  const second = element('viewPanel2');
+  if (second) {
+    second.hidden = false;
+    second.innerHTML = '';
+  }
+  setPanelClass('page transition left');
+  markArticleOpened();
+  afterSlide(() => {
+    if (!second) return;
+    second.innerHTML = page;
+    second.scrollTop = 0;
+    // Move focus to the article for keyboard and screen-reader users.
+    second.focus({ preventScroll: true });
+  });
+}
+
+export function backTransition(onClosed: () => void): void {
+  pageLevel = 0;
+  setHeaderShown(false);
+  setPanelClass('page transition center');
+  afterSlide(() => {
+    const second = element('viewPanel2');
+    if (second) second.hidden = true;
+  });
+  onClosed();
+}

@@ -1,0 +1,55 @@
+type RouteHandler = (...args: string[]) => void;
+
+interface Route {
+  parts: string[];
+  handler: RouteHandler;
+}
+
+/** Finds the first route whose parts all match the path, with its parameters in order. */
+export function matchRoute(routes: readonly Route[], path: string): { route: Route; args: string[] } | null {
+  const pathParts = path.split('/');
+  for (const route of routes) {
+    if (route.parts.length !== pathParts.length) continue;
+    const args: string[] = [];
+    const matches = route.parts.every((part, index) => {
+      const given = pathParts[index] as string;
+      if (part.startsWith(':')) {
+        args.push(given);
+        return true;
+      }
+      return part === given;
+    });
+    if (matches) return { route, args };
+  }
+  return null;
+}
+
+/** Maps the location hash to handlers; every change of the hash is dispatched. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  constructor(private readonly win: Window = window) {
+    win.addEventListener('hashchange', () => this.start());
+  }
+
+  addRoute(pattern: string, handler: RouteHandler): void {
+    this.routes.push({ parts: pattern.split('/'), handler });
+  }
+
+  /** Makes the text the location hash; the hash change that follows dispatches it. */
+  load(route: string): void {
+    const hash = route.startsWith('#') ? route : `#${route}`;
+    if (this.win.location.hash === hash || (hash === '#' && this.win.location.hash === '')) return;
+    // Replace rather than push: the app's own hashes are no steps for browser Back.
+    this.win.location.replace(hash);
+  }
+
+  /** Dispatches the current hash at once. */
+  start(): void {
+    const path = this.win.location.hash.replace(/^#/, '');
+    const found = matchRoute(this.routes, path);
+    if (found) found.route.handler(...found.args);
+  }
+}
+
+export const router = new Router();

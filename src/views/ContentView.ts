@@ -1,0 +1,52 @@
+import { readText, readTextSync } from '../platform/files';
+import type { Template } from '../platform/templates';
+import { outputDebug } from '../services/Output';
+import { asyncGetLocalResourcefile } from '../services/Resource';
+import {
+  replaceTextDirectives,
+  rewriteImages,
+  stripBodyRule,
+  takeStyleDirectives,
+  wrapFrames,
+} from './articleText';
+
+/** The article page: a document with its style sheet and the texts of the reader's language. */
+export class ContentView {
+  static template: Template;
+
+  render(htmlFile: string, pathRes: string, nav: string, cb?: (page: string) => void): void {
+    readText(htmlFile).then(
+      (documentText) => this.build(documentText, pathRes, nav, cb),
+      (error: unknown) =>
+        outputDebug(`page not loaded: ${htmlFile} ${error instanceof Error ? error.message : ''}`),
+    );
+  }
+
+  /** Reads a package file synchronously; an unreadable file gives the empty text. */
+  getRemote(remoteUrl: string): string {
+    const text = readTextSync(remoteUrl);
+    if (text === null) outputDebug(`load css failed: ${remoteUrl}`);
+    return text ?? '';
+  }
+
+  private build(documentText: string, pathRes: string, nav: string, cb?: (page: string) => void): void {
+    outputDebug(nav);
+    const { text, paths } = takeStyleDirectives(documentText);
+    let style = '';
+    for (const path of paths) {
+      outputDebug(`load css: ${path}`);
+      style = this.getRemote(path);
+    }
+    style = stripBodyRule(style);
+    asyncGetLocalResourcefile(pathRes, (table) => {
+      let content = replaceTextDirectives(
+        text,
+        (key) => table.getText(key),
+        (key) => outputDebug(`loadRes: ${key}`),
+      );
+      content = rewriteImages(content, outputDebug);
+      content = wrapFrames(content);
+      cb?.(ContentView.template.render({ style, content }));
+    });
+  }
+}

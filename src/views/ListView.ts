@@ -1,0 +1,127 @@
+import type { Template } from '../platform/templates';
+import { outputDebug } from '../services/Output';
+import type { JsonValue, Resource } from '../services/Resource';
+
+export interface ListEntry {
+  id: number;
+  name: string;
+  docFile: string;
+  hrefSrc: string;
+  pathRes: string;
+}
+
+export interface ListGroup {
+  name: string;
+  details: ListEntry[];
+}
+
+export const pathReloc: Readonly<Record<string, string>> = {
+  files: 'content/Levels',
+  files1: 'content/Wiki',
+  files2: 'content/BaseDesign',
+  files3: 'content/BaseAttacking',
+};
+
+export const wikiPathRemap: Readonly<Record<string, string>> = {
+  Buildings: 'Buildings',
+  'Defense Towers': 'defense towers',
+  Heros: 'Heros',
+  Misc: 'Misc',
+  Resources: 'Resources',
+  Spells: 'Spells',
+  'Dark Spells': 'Spells',
+  Troops: 'troops',
+  'Dark Troops': 'dark troops',
+  Loot: 'Loot',
+};
+
+function asList(value: JsonValue): JsonValue[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function textMember(value: JsonValue, member: string): string | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const found = value[member];
+  return typeof found === 'string' ? found : null;
+}
+
+/**
+ * Builds the groups of one catalog with titles from the global table. Ids run across the whole
+ * catalog from 0. A catalog without "names", a group without a list, or an entry without a text
+ * "name" and "docFile" contributes nothing rather than a broken title.
+ */
+export function buildGroups(
+  globalRes: Resource,
+  res: Resource,
+  log: (line: string) => void = outputDebug,
+): ListGroup[] {
+  const groups: ListGroup[] = [];
+  let count = 0;
+  const tag = res.getBaseName();
+  const sectionFolder = pathReloc[tag] ?? '';
+  const isWiki = tag === 'files1';
+  const names = res.getItem('names');
+  for (const groupKey of asList(names)) {
+    if (typeof groupKey !== 'string') continue;
+    const group: ListGroup = { name: globalRes.getText(groupKey), details: [] };
+    log(group.name);
+    // A Wiki group without a folder of its own keeps its articles in the section folder.
+    const folder =
+      isWiki && wikiPathRemap[groupKey] ? `${sectionFolder}/${wikiPathRemap[groupKey]}` : sectionFolder;
+    const entries = Object.hasOwn(res.getAll(), groupKey) ? asList(res.getItem(groupKey)) : [];
+    for (const entry of entries) {
+      const name = textMember(entry, 'name');
+      const docFile = textMember(entry, 'docFile');
+      if (name === null || docFile === null) continue;
+      group.details.push({
+        id: count,
+        name: globalRes.getText(name),
+        docFile,
+        hrefSrc: `${folder}/${docFile}`,
+        pathRes: folder,
+      });
+      count += 1;
+    }
+    groups.push(group);
+  }
+  return groups;
+}
+
+/** Finds the entry whose id is the decimal number in the text, or null. */
+export function findEntry(groups: readonly ListGroup[], id: string): ListEntry | null {
+  if (!/^[0-9]+$/.test(id)) return null;
+  const wanted = Number(id);
+  for (const group of groups) {
+    for (const entry of group.details) if (entry.id === wanted) return entry;
+  }
+  return null;
+}
+
+/** The article list of one section. */
+export class ListView {
+  static template: Template;
+
+  private datas: ListGroup[] = [];
+
+  render(globalRes: Resource, res: Resource, cb?: (page: string) => void): void {
+    const body = document.getElementById('body1');
+    if (body) body.className = 'body_std';
+    for (const id of ['back', 'title']) {
+      const element = document.getElementById(id);
+      if (element) element.style.visibility = 'hidden';
+    }
+    this.populateListView(globalRes, res);
+    const page = ListView.template.render({ groups: this.datas });
+    const panel = document.getElementById('viewPanel');
+    if (panel) panel.innerHTML = '';
+    cb?.(page);
+  }
+
+  populateListView(globalRes: Resource, res: Resource): void {
+    this.datas = buildGroups(globalRes, res);
+  }
+
+  getItemFromId(id: string): ListEntry | null {
+    return findEntry(this.datas, id);
+  }
+}

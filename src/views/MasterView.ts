@@ -1,0 +1,13 @@
+import type { Template } from '../platform/templates';
+import type { Resource } from '../services/Resource';
+
+/** The header bar: its picture, the back label and the title. */
+export class MasterView {
+  static template: Template;
+
+  render(res: Resource): this {
+    const panel = document.getElementById('headerPanel');
+    if (panel) panel.innerHTML = MasterView.template.render({ back: res.getText('back'), title: 'Title' });
+    return this;
+  }
+}

@@ -1,0 +1,83 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export interface AppOptions {
+  /** Console error lines (matched by pattern) that a test expects; anything else fails it. */
+  allowedConsoleErrors: RegExp[];
+}
+
+interface AppFixtures {
+  /** Every debug line the page wrote to its console, in order. */
+  debugLines: string[];
+  /** Opens the app (optionally with a hash) and waits until the navigation bar is built. */
+  openApp: (hash?: string) => Promise<void>;
+}
+
+export const test = base.extend<AppOptions & AppFixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  debugLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    await use(lines);
+  },
+  page: async ({ page, allowedConsoleErrors }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
+    });
+    await use(page);
+    expect(errors, 'errors in the browser console').toEqual([]);
+  },
+  openApp: async ({ page, debugLines }, use) => {
+    await use(async (hash = '') => {
+      void debugLines;
+      await page.goto(`./${hash}`);
+      await page.locator('#navGuides').waitFor();
+    });
+  },
+});
+
+/** Taps on touch projects and clicks elsewhere, as a player would. */
+export async function press(page: Page, selector: string): Promise<void> {
+  const target = page.locator(selector).first();
+  const touch = test.info().project.use.hasTouch;
+  if (touch) await target.tap();
+  else await target.click();
+}
+
+/** Installs the hybrid container's bridge before the page's scripts run. */
+export async function emulateContainer(
+  page: Page,
+  options: { platform?: string; name?: string; locale?: string; localeFails?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript((o) => {
+    const w = window as unknown as Record<string, unknown>;
+    const log: string[] = [];
+    w.__containerLog = log;
+    w.hybridHost = {
+      device: { name: o.name ?? 'Test phone', platform: o.platform ?? 'Android' },
+      getLocaleName(ok: (l: { value: string }) => void, fail: (e: unknown) => void) {
+        setTimeout(
+          () => (o.localeFails ? fail(new Error('no locale')) : ok({ value: o.locale ?? 'en-US' })),
+          5,
+        );
+      },
+      alert(message: string, done: () => void, title: string, button: string) {
+        log.push(`alert:${title}:${message}:${button}`);
+        setTimeout(done, 10);
+      },
+      exitApp() {
+        log.push('exitApp');
+      },
+    };
+    document.addEventListener('DOMContentLoaded', () => {
+      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 20);
+    });
+  }, options);
+}

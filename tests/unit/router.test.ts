@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { matchRoute, Router } from '../../src/shell/router';
+
+function routes() {
+  const calls: string[] = [];
+  const table = [
+    { parts: ['htmlContent', ':id'], handler: (id?: string) => calls.push(`article ${id}`) },
+    { parts: [''], handler: () => calls.push('start') },
+  ];
+  return { calls, table };
+}
+
+describe('matchRoute', () => {
+  it.each([
+    ['htmlContent/12', 'article 12'],
+    ['htmlContent/', 'article '],
+    ['', 'start'],
+    ['htmlContent/abc', 'article abc'],
+  ])('path %j calls %j', (path, expected) => {
+    const { calls, table } = routes();
+    const found = matchRoute(table, path);
+    found?.route.handler(...found.args);
+    expect(calls).toEqual([expected]);
+  });
+
+  it.each(['htmlContent/12/', 'htmlContent', 'back', 'navGuides', 'HTMLCONTENT/1', `${'x'.repeat(10000)}`])(
+    'path %j matches nothing',
+    (path) => {
+      expect(matchRoute(routes().table, path)).toBeNull();
+    },
+  );
+
+  it('lets the earlier of two equal patterns win', () => {
+    const calls: string[] = [];
+    const table = [
+      { parts: ['a', ':x'], handler: () => calls.push('first') },
+      { parts: ['a', ':y'], handler: () => calls.push('second') },
+    ];
+    const found = matchRoute(table, 'a/1');
+    found?.route.handler(...found.args);
+    expect(calls).toEqual(['first']);
+  });
+});
+
+describe('Router', () => {
+  afterEach(() => {
+    window.location.hash = '';
+  });
+
+  it('dispatches the current hash on start, and nothing for an unmatched one', () => {
+    const router = new Router(window);
+    const seen: string[] = [];
+    router.addRoute('htmlContent/:id', (id) => seen.push(`article ${id}`));
+    router.addRoute('', () => seen.push('start'));
+    window.location.hash = '';
+    router.start();
+    window.location.hash = '#back';
+    router.start();
+    window.location.hash = '#htmlContent/3';
+    router.start();
+    expect(seen).toEqual(['start', 'article 3']);
+  });
+
+  it('load sets the hash with or without its marker, and does nothing when it is current', () => {
+    const fake = {
+      location: { hash: '#navGuides', replace: vi.fn() },
+      addEventListener: vi.fn(),
+    } as unknown as Window;
+    const router = new Router(fake);
+    router.load('navGuides');
+    router.load('#navGuides');
+    expect(fake.location.replace).not.toHaveBeenCalled();
+    router.load('navWiki');
+    expect(fake.location.replace).toHaveBeenCalledWith('#navWiki');
+  });
+});
