@@ -1,0 +1,347 @@
+import type { Page } from '@playwright/test';
+import { emulateContainer, expect, press, test } from './fixtures';
+
+const labels = {
+  'en-US': ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
+  'fr-FR': ['Guides', 'Wiki', 'Villages', 'Stratégies', 'Calculateur', '< Retour'],
+  'es-ES': ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Voltar'],
+  'pt-BR': ['Guias', 'Wiki', 'Bases (Aldeias)', 'Estratégias', 'Calculadora', '< Voltar'],
+  'de-DE': ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
+} as const;
+
+const buttons = ['navGuides', 'navWiki', 'navBaseDesigns', 'navBaseAttacking', 'navCalculator'];
+
+async function navLabels(page: Page): Promise<string[]> {
+  return page.locator('#navPanel li p').allTextContents();
+}
+
+async function openArticle(page: Page, id: number): Promise<void> {
+  const link = page.locator(`#viewPanel a[href="#htmlContent/${id}"]`);
+  await link.scrollIntoViewIfNeeded();
+  await press(page, `#viewPanel a[href="#htmlContent/${id}"]`);
+  await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+}
+
+async function backState(page: Page) {
+  return page.evaluate(() => ({
+    second: (document.getElementById('viewPanel2') as HTMLElement).hidden,
+    front: document.getElementById('viewPanel')?.className,
+    back: getComputedStyle(document.getElementById('back') as HTMLElement).visibility,
+  }));
+}
+
+test.describe('start-up', () => {
+  for (const [locale, expected] of Object.entries(labels)) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`shows the ${locale} labels and the Guides list`, async ({ page, openApp }) => {
+        await openApp();
+        expect(await navLabels(page)).toEqual(expected.slice(0, 5));
+        await expect(page.locator('#back')).toHaveText(expected[5]);
+        await expect(page.locator('#back')).toBeHidden();
+        await expect(page.locator('#navGuides p')).toHaveClass('active');
+        await expect(page.locator('#navGuides span')).toHaveClass('img1-selected');
+        await expect(page.locator('#viewPanel h1').first()).toBeVisible();
+        await expect(page.locator('#viewPanel a[href="#htmlContent/47"]')).toHaveCount(1);
+        await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2) === 'de' ? 'en' : locale.slice(0, 2));
+        expect(await page.evaluate(() => location.hash)).toBe('');
+        expect(await page.title()).toBe('Kestrune guide');
+      });
+    });
+  }
+
+  test('logs the device once, before any section is shown', async ({ page, openApp, debugLines }) => {
+    await openApp();
+    await expect.poll(() => debugLines.includes('#empty')).toBe(true);
+    const name = debugLines.findIndex((l) => l.startsWith('Device name: '));
+    expect(debugLines.filter((l) => l.startsWith('Device name: '))).toHaveLength(1);
+    expect(debugLines[name + 1]).toBe('Device platform: browser');
+    expect(name).toBeLessThan(debugLines.indexOf('#empty'));
+    expect(debugLines.slice(name + 2, name + 6)).toEqual(['files', 'files1', 'files2', 'files3']);
+  });
+
+  test('a start with an article in the hash shows the Guides list and opens nothing', async ({ page, openApp }) => {
+    await openApp('#htmlContent/3');
+    await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeVisible();
+    await expect(page).toHaveURL(/#navGuides$/);
+    await expect(page.locator('#navGuides p')).toHaveClass('active');
+    await page.waitForTimeout(400);
+    expect((await backState(page)).second).toBe(true);
+  });
+
+  test('a start with a hash that no route matches shows nothing until a button is tapped', async ({ page, openApp }) => {
+    await openApp('#navWiki');
+    await page.waitForTimeout(200);
+    await expect(page.locator('#viewPanel')).toBeEmpty();
+    await expect(page.locator('#navPanel p.active')).toHaveCount(0);
+    await press(page, '#navWiki p');
+    await expect(page.locator('#viewPanel a').first()).toBeVisible();
+    await expect(page.locator('#navWiki p')).toHaveClass('active');
+  });
+});
+
+test.describe('articles', () => {
+  test('opening an article slides it in; the header and Escape go back, the list keeps its place', async ({
+    page,
+    openApp,
+    debugLines,
+  }) => {
+    await openApp();
+    await page.locator('#viewPanel').evaluate((panel) => {
+      panel.scrollTop = 700;
+    });
+    const link = page.locator('#viewPanel a[href^="#htmlContent/"]').nth(16);
+    const id = Number((await link.getAttribute('href'))?.split('/')[1]);
+    const title = await link.textContent();
+    await link.scrollIntoViewIfNeeded();
+    const scrolled = await page.locator('#viewPanel').evaluate((panel) => panel.scrollTop);
+    await press(page, `#viewPanel a[href="#htmlContent/${id}"]`);
+    await expect(page.locator('#title')).toHaveText(title ?? '');
+    await expect(page.locator('#back')).toBeVisible();
+    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    expect(debugLines).toContain(`page: content/Levels/${await docFile(page, id)}`);
+    expect(await page.locator('#viewPanel2').evaluate((p) => p.scrollTop)).toBe(0);
+    await expect(page.locator('#viewPanel2 #content')).not.toContainText("@loadRes('");
+
+    // Back through the header.
+    await press(page, '#headerPanel .topImg');
+    await expect(page.locator('#viewPanel2')).toBeHidden();
+    expect(await backState(page)).toMatchObject({ front: 'page transition center', back: 'hidden' });
+    expect(await page.locator('#viewPanel').evaluate((panel) => panel.scrollTop)).toBe(scrolled);
+    await expect(page).toHaveURL(/#back$/);
+    expect(debugLines).toContain('back button pressed');
+    expect(debugLines).toContain('back to {"name":"navGuides","target":"#navGuides","pathRes":"content/Levels"}');
+    expect(debugLines.some((l) => l.startsWith('tuk sme {"name":"navGuides"'))).toBe(true);
+
+    // The same title opens again, and Escape stands for the hardware back button.
+    await openArticle(page, id);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#viewPanel2')).toBeHidden();
+    expect(await page.locator('#viewPanel').evaluate((panel) => panel.scrollTop)).toBe(scrolled);
+  });
+
+  test('browser Back closes an open article; at the section level it leaves the app', async ({ page, openApp }) => {
+    await page.goto('about:blank');
+    await openApp();
+    await openArticle(page, 2);
+    await page.goBack();
+    await expect(page.locator('#viewPanel2')).toBeHidden();
+    await expect(page.locator('#viewPanel a[href="#htmlContent/2"]')).toBeVisible();
+    await openArticle(page, 3);
+    await press(page, '#headerPanel .topImg');
+    await expect(page.locator('#viewPanel2')).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a section button while an article is open shows the section at once', async ({ page, openApp }) => {
+    await openApp();
+    await openArticle(page, 3);
+    await press(page, '#navWiki p');
+    await expect(page.locator('#navWiki p')).toHaveClass('active');
+    expect(await backState(page)).toEqual({ second: true, front: 'page center', back: 'hidden' });
+    await expect(page).toHaveURL(/#navWiki$/);
+    // The Wiki title with the same number opens the Wiki article.
+    await openArticle(page, 3);
+    await expect(page.locator('#viewPanel2 #content .wrapper')).toHaveCount(1);
+  });
+
+  test('of two titles tapped before the first has loaded, the last one is shown', async ({ page, openApp }) => {
+    await openApp();
+    const first = await docFile(page, 1);
+    const slow = `/content/Levels/${encodeURIComponent(first)}`;
+    await page.route((url) => url.pathname.endsWith(slow), async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.continue();
+    });
+    const secondTitle = await page.locator('#viewPanel a[href="#htmlContent/2"]').textContent();
+    await press(page, '#viewPanel a[href="#htmlContent/1"]');
+    await press(page, '#viewPanel a[href="#htmlContent/2"]');
+    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await page.waitForTimeout(900);
+    await expect(page.locator('#title')).toHaveText(secondTitle ?? '');
+  });
+
+  test('going back during the opening slide leaves the section page and hides the article', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await press(page, '#viewPanel a[href="#htmlContent/0"]');
+    await expect(page.locator('#back')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(700);
+    expect(await backState(page)).toEqual({ second: true, front: 'page transition center', back: 'hidden' });
+    await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeInViewport();
+  });
+});
+
+test.describe('input', () => {
+  test('in the container a tap on a section button acts once, on its touch start', async ({
+    page,
+    debugLines,
+  }, testInfo) => {
+    test.skip(!testInfo.project.use.hasTouch, 'touch only');
+    await emulateContainer(page, { locale: 'fr-FR' });
+    await page.goto('./');
+    await page.locator('#navWiki').waitFor();
+    await expect.poll(() => debugLines).toContain('Device platform: Android');
+    await page.locator('#navWiki p').tap();
+    await expect(page.locator('#navWiki p')).toHaveClass('active');
+    await page.waitForTimeout(300);
+    expect(debugLines.filter((l) => l === '#navWiki')).toHaveLength(1);
+    // A title opens on the tap's end, through the click the fast-tap helper makes.
+    await openArticle(page, 0);
+    // The hardware back button goes back, then at the section level closes the app.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('#viewPanel2')).toBeHidden();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    expect(await page.evaluate(() => (window as unknown as { __containerLog: string[] }).__containerLog)).toEqual([
+      'exitApp',
+    ]);
+  });
+
+  test('a touch on the header on a section page changes nothing', async ({ page, openApp }) => {
+    await openApp();
+    await press(page, '#headerPanel .topImg');
+    await openArticle(page, 1);
+    await expect(page.locator('#back')).toBeVisible();
+  });
+
+  test('in a browser every section button answers a click on its icon or its label', async ({ page, openApp }) => {
+    await openApp();
+    for (const [index, id] of buttons.entries()) {
+      await page.locator(index % 2 ? `#${id} span` : `#${id} p`).click();
+      await expect(page.locator(`#${id} p`)).toHaveClass('active');
+      await expect(page.locator(`#${id} span`)).toHaveClass(`img${index + 1}-selected`);
+      await expect(page).toHaveURL(new RegExp(`#${id}$`));
+    }
+    await expect(page.locator('#body1')).toHaveClass('body_calc');
+    await page.locator('#navGuides a').click();
+    await expect(page.locator('#body1')).toHaveClass('body_std');
+  });
+});
+
+test.describe('bad input', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('a start-up file that is missing is reported and the screen stays empty', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.route('**/content/files2.json', (route) => route.fulfill({ status: 404, body: 'no' }));
+    await page.goto('./');
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toMatch(/^loadResources failed/);
+    await expect(page.locator('#navPanel')).toBeEmpty();
+    await expect(page.locator('#viewPanel')).toBeEmpty();
+  });
+
+  test('a start-up file that is not strict JSON is reported', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.route('**/content/files.json', (route) => route.fulfill({ body: "{'names': [],}" }));
+    await page.goto('./');
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toMatch(/^loadResources failed.*files\.json/);
+  });
+
+  test('a broken folder table shows the keys and is read only once', async ({ page, openApp, debugLines }) => {
+    let reads = 0;
+    await page.route('**/content/Levels/resource-en.json', (route) => {
+      reads += 1;
+      return route.fulfill({ body: '{"a": "line\nbreak"}', contentType: 'application/json' });
+    });
+    await openApp();
+    await openArticle(page, 0);
+    await expect(page.locator('#viewPanel2 #content')).toContainText('1.TheBasics(edited).');
+    await press(page, '#headerPanel .topImg');
+    await openArticle(page, 1);
+    expect(reads).toBe(1);
+    expect(debugLines.filter((l) => l.startsWith('getLocalResourcefile (content/Levels/resource-en.json) '))).toHaveLength(
+      1,
+    );
+  });
+
+  test('hashes that name nothing do nothing and inject nothing', async ({ page, openApp }) => {
+    await openApp();
+    for (const hash of [
+      '#htmlContent/abc',
+      '#htmlContent/-1',
+      '#htmlContent/999999',
+      '#htmlContent/1/',
+      `#htmlContent/${'9'.repeat(10000)}`,
+      '#htmlContent/<img src=x onerror=window.__hacked=1>',
+      '#htmlContent/%3Cscript%3Ewindow.__hacked=1%3C/script%3E',
+    ]) {
+      await page.evaluate((h) => {
+        location.hash = h;
+      }, hash);
+      await page.waitForTimeout(30);
+    }
+    await page.waitForTimeout(300);
+    expect((await backState(page)).second).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+  });
+
+  test('an article that cannot be read leaves the list in place', async ({ page, openApp }) => {
+    await page.route('**/content/Levels/*.html', (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp();
+    await press(page, '#viewPanel a[href="#htmlContent/0"]');
+    await page.waitForTimeout(500);
+    expect(await backState(page)).toMatchObject({ second: true, back: 'hidden' });
+    await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeVisible();
+  });
+
+  test('an article whose style sheet cannot be read is shown without it', async ({ page, openApp, debugLines }) => {
+    await page.route('**/content/Levels/style.css', (route) => route.fulfill({ status: 404, body: '' }));
+    await openApp();
+    await openArticle(page, 0);
+    expect(debugLines).toContain('load css failed: content/Levels/style.css');
+    expect(await page.locator('#viewPanel2 style').textContent()).toBe('');
+  });
+
+  test('titles and labels holding markup characters are shown as text', async ({ page, openApp }) => {
+    await page.route('**/content/resource-en.json', async (route) => {
+      const response = await route.fetch();
+      const table = await response.json();
+      table.navWiki = '<b>W</b> & "w"';
+      table.back = '<i>back</i>';
+      const catalog = await (await route.fetch({ url: route.request().url().replace('resource-en.json', 'files.json') })).json();
+      table[catalog.names[0]] = '<img src=x onerror=window.__hacked=1> & "group"';
+      await route.fulfill({ response, json: table });
+    });
+    await openApp();
+    await expect(page.locator('#navWiki p')).toHaveText('<b>W</b> & "w"');
+    await expect(page.locator('#back')).toHaveText('<i>back</i>');
+    await expect(page.locator('#viewPanel h1').first()).toHaveText('<img src=x onerror=window.__hacked=1> & "group"');
+    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+  });
+
+  test('the locale query failing in the container shows its alert and nothing else', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await emulateContainer(page, { localeFails: true });
+    await page.goto('./');
+    await expect.poll(() => alerts).toEqual(['Error getting locale\n']);
+    await expect(page.locator('#navPanel')).toBeEmpty();
+  });
+});
+
+async function docFile(page: Page, id: number): Promise<string> {
+  return page.evaluate(async (wanted) => {
+    const catalog = (await (await fetch('content/files.json')).json()) as Record<string, { docFile: string }[]> & {
+      names: string[];
+    };
+    const entries = catalog.names.flatMap((name) => catalog[name] ?? []);
+    return entries[wanted]?.docFile ?? '';
+  }, id);
+}

@@ -1,0 +1,130 @@
+// Benchmarks in headless Chromium at 360 × 640 with a 4× CPU slowdown; prints medians over several runs.
+// Usage: npm run bench   (builds first)   Options: RUNS=15
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { startServer } from '../serve.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 12);
+const dist = resolve('dist');
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A phone-sized page with the CPU slowed down four times. */
+export async function slowPhonePage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+// The floor: a page that only fetches and parses the five start-up files, served the same way.
+const floorPage = `<!doctype html><meta charset="utf-8"><title>floor</title><script type="module">
+const files = ['content/resource-en.json', 'content/files.json', 'content/files1.json', 'content/files2.json', 'content/files3.json'];
+await Promise.all(files.map((f) => fetch(f).then((r) => r.text()).then(JSON.parse)));
+window.__floorDone = performance.now();
+</script>`;
+
+async function benchStart(browser, baseURL) {
+  const shown = [];
+  const floor = [];
+  const opened = [];
+  for (let run = 0; run < RUNS; run++) {
+    {
+      const { context, page } = await slowPhonePage(browser);
+      await page.addInitScript(() => {
+        new MutationObserver((_m, observer) => {
+          if (document.querySelector('#viewPanel a[href^="#htmlContent/"]')) {
+            window.__listShown = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(baseURL);
+      await page.waitForFunction(() => window.__listShown !== undefined);
+      shown.push(await page.evaluate(() => window.__listShown));
+
+      // A tap on a title to its article in the second panel, less the 250 ms slide.
+      await page.evaluate(() => {
+        const second = document.getElementById('viewPanel2');
+        new MutationObserver(() => {
+          if (second.querySelector('#content') && window.__articleShown === undefined) {
+            window.__articleShown = performance.now();
+          }
+        }).observe(second, { childList: true });
+        document.addEventListener(
+          'click',
+          () => {
+            window.__tapped ??= performance.now();
+          },
+          true,
+        );
+      });
+      await page.locator('#viewPanel a[href="#htmlContent/1"]').tap();
+      await page.waitForFunction(() => window.__articleShown !== undefined);
+      opened.push(await page.evaluate(() => window.__articleShown - window.__tapped - 250));
+      await context.close();
+    }
+    {
+      const { context, page } = await slowPhonePage(browser);
+      await page.goto(`${baseURL}bench-floor.html`);
+      await page.waitForFunction(() => window.__floorDone !== undefined);
+      floor.push(await page.evaluate(() => window.__floorDone));
+      await context.close();
+    }
+  }
+  return { shown: median(shown), floor: median(floor), opened: median(opened) };
+}
+
+function scriptSize() {
+  const files = readdirSync(join(dist, 'js')).filter((f) => /^index-.*\.js$/.test(f));
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, 'js', f))).length, 0);
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run npm run build');
+  writeFileSync(join(dist, 'bench-floor.html'), floorPage);
+  const { server, url } = await startServer({ root: dist, port: 0 });
+  const browser = await chromium.launch({ executablePath });
+  try {
+    console.log(`Benchmarks: 360 × 640, 4× CPU slowdown, ${RUNS} runs each, medians`);
+    const start = await benchStart(browser, url);
+    console.log(`(a) navigation start to the Guides list shown: ${start.shown.toFixed(1)} ms`);
+    console.log(
+      `(b) navigation start to the five start-up files fetched and parsed (floor): ${start.floor.toFixed(1)} ms`,
+    );
+    console.log(`    ratio a/b: ${(start.shown / start.floor).toFixed(2)} (target ≤ 1.5)`);
+    console.log(
+      `(c) tap on a title to its article shown, less the 250 ms slide: ${start.opened.toFixed(1)} ms (target ≤ 20)`,
+    );
+    console.log(`    page script, gzipped: ${(scriptSize() / 1024).toFixed(2)} KB (target ≤ 15)`);
+
+    for (const [file, name] of [
+      ['./calculator.mjs', 'benchCalculator'],
+      ['./video.mjs', 'benchVideo'],
+    ]) {
+      if (!existsSync(new URL(file, import.meta.url))) continue;
+      const module = await import(file);
+      if (typeof module[name] === 'function')
+        await module[name](browser, url, { runs: RUNS, median, slowPhonePage });
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(join(dist, 'bench-floor.html'), { force: true });
+  }
+}
+
+await main();
