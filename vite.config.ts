@@ -29,6 +29,16 @@ export default defineConfig({
     assetsDir: 'js',
     modulePreload: false,
     target: 'es2022',
+    // The advertising client is a script of its own beside the app's bundle, loaded by its own tag.
+    rolldownOptions: {
+      input: {
+        index: resolve(__dirname, 'index.html'),
+        'ads-client': resolve(__dirname, 'src/ads/client/index.ts'),
+      },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'ads-client' ? 'js/ads-client.js' : 'js/[name]-[hash].js'),
+      },
+    },
   },
   server: { port: 5173 },
   plugins: [copyPackageFolders()],

@@ -1,0 +1,44 @@
+/**
+ * Entry of the advertising part, apart from the shell. It waits for the page's load event before it
+ * registers its ready handler, so the shell's handler, registered while the shell's module ran, always
+ * runs first.
+ */
+
+import { blockingAlert } from '../platform/dialogs';
+import { offReady, onPause, onReady, onResume } from '../platform/lifecycle';
+import { createAnalyticsClient } from './analytics';
+import { BANNER_PUBLISHER_PLACEHOLDER, buildSettings, SECONDARY_NETWORK_PLACEHOLDER } from './config';
+import { createAds } from './interstitials';
+
+/** Identifiers by platform; the app runs ads on Android only. */
+export const adPublisherIds = {
+  android: { banner: BANNER_PUBLISHER_PLACEHOLDER, interstitial: buildSettings.interstitialAdUnit },
+};
+
+const ads = createAds(
+  {
+    adPublisherIds,
+    secondaryNetworkId: SECONDARY_NETWORK_PLACEHOLDER,
+    analyticsKey: buildSettings.analyticsKey,
+  },
+  {
+    userAgent: navigator.userAgent,
+    onReady,
+    offReady,
+    onPause,
+    onResume,
+    listen: (type, handler) => document.addEventListener(type, handler),
+    setTimer: (callback, ms) => {
+      window.setTimeout(callback, ms);
+    },
+    firstFrameWindow: () => document.getElementsByTagName('iframe')[0]?.contentWindow ?? null,
+    alert: blockingAlert,
+    info: (...parts) => console.info(...parts),
+    error: (...parts) => console.error(...parts),
+    adClient: () => window.kestruneAds,
+    createAnalytics: () => createAnalyticsClient(buildSettings.analyticsCollector),
+  },
+);
+
+if (document.readyState === 'complete') ads.onLoad();
+else window.addEventListener('load', ads.onLoad, { once: true });
