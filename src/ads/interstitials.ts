@@ -38,7 +38,7 @@ export interface AdsEnvironment {
   listen(type: string, handler: (event: Event) => void): void;
   setTimer(callback: () => void, ms: number): void;
   /** The window of the first embedded frame of the page, in document order, if there is one. */
-  firstFrameWindow(): Pick<Window, 'postMessage'> | null;
+  firstFrameWindow(): { postMessage(message: string, targetOrigin: string): void } | null;
   alert(message: string): void;
   info(...parts: unknown[]): void;
   error(...parts: unknown[]): void;
