@@ -1,6 +1,8 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -31,8 +33,10 @@ export default defineConfig({
     {
       name: 'phone',
       use: {
-        ...devices['Pixel 5'],
         browserName: 'chromium',
+        // A phone browser that is not Android: the Android-only advertising part stays off unless a
+        // test asks for it with an Android user agent of its own.
+        userAgent: phoneUserAgent,
         viewport: { width: 360, height: 640 },
         screen: { width: 360, height: 640 },
         deviceScaleFactor: 2,

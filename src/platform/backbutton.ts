@@ -6,6 +6,13 @@ type Handler = () => void;
 // one pushes a single history entry, and leaving it again through Back pops that entry. The app's own
 // hash changes replace the current entry, so the app never fills the history with its hashes.
 let historyEntryPushed = false;
+const BASE_STATE = { kestruneBase: true };
+
+function isBaseState(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as { kestruneBase?: unknown }).kestruneBase === true
+  );
+}
 
 /**
  * Registers the back-button handler. In the container it replaces the platform's own handling; in a
@@ -25,8 +32,9 @@ export function onBackButton(handler: Handler): void {
     event.preventDefault();
     handler();
   });
-  window.addEventListener('popstate', () => {
-    if (!historyEntryPushed) return;
+  window.addEventListener('popstate', (event) => {
+    // Hash changes fire popstate too; only a step back onto the marked entry is a Back.
+    if (!historyEntryPushed || !isBaseState(event.state)) return;
     historyEntryPushed = false;
     handler();
   });
@@ -49,8 +57,8 @@ export function markArticleOpened(): void {
   if (inContainer() || historyEntryPushed) return;
   // The entry below the pushed one holds "#back", so going back to it dispatches no route.
   const here = location.hash;
-  history.replaceState(history.state, '', '#back');
-  history.pushState({ article: true }, '', here || '#');
+  history.replaceState(BASE_STATE, '', '#back');
+  history.pushState(null, '', here || '#');
   historyEntryPushed = true;
 }
 

@@ -28,7 +28,8 @@ export const test = base.extend<AppOptions & AppFixtures>({
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      const text = message.text();
+      const where = message.location().url;
+      const text = where ? `${message.text()} (${where})` : message.text();
       if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console: ${text}`);
     });
     await use(page);

@@ -5,7 +5,7 @@ import { startServer } from '../../tools/serve.mjs';
 
 /** Serves the built package on a free port for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const root = resolve('dist');
+  const root = resolve(process.env.KESTRUNE_DIST ?? 'dist');
   if (!existsSync(resolve(root, 'index.html')))
     throw new Error('dist/ is missing: run `npm run build` first');
   const { server, url } = (await startServer({ root, port: 0 })) as {

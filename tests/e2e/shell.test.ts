@@ -43,7 +43,10 @@ test.describe('start-up', () => {
         await expect(page.locator('#navGuides span')).toHaveClass('img1-selected');
         await expect(page.locator('#viewPanel h1').first()).toBeVisible();
         await expect(page.locator('#viewPanel a[href="#htmlContent/47"]')).toHaveCount(1);
-        await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2) === 'de' ? 'en' : locale.slice(0, 2));
+        await expect(page.locator('html')).toHaveAttribute(
+          'lang',
+          locale.slice(0, 2) === 'de' ? 'en' : locale.slice(0, 2),
+        );
         expect(await page.evaluate(() => location.hash)).toBe('');
         expect(await page.title()).toBe('Kestrune guide');
       });
@@ -60,7 +63,10 @@ test.describe('start-up', () => {
     expect(debugLines.slice(name + 2, name + 6)).toEqual(['files', 'files1', 'files2', 'files3']);
   });
 
-  test('a start with an article in the hash shows the Guides list and opens nothing', async ({ page, openApp }) => {
+  test('a start with an article in the hash shows the Guides list and opens nothing', async ({
+    page,
+    openApp,
+  }) => {
     await openApp('#htmlContent/3');
     await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeVisible();
     await expect(page).toHaveURL(/#navGuides$/);
@@ -69,7 +75,10 @@ test.describe('start-up', () => {
     expect((await backState(page)).second).toBe(true);
   });
 
-  test('a start with a hash that no route matches shows nothing until a button is tapped', async ({ page, openApp }) => {
+  test('a start with a hash that no route matches shows nothing until a button is tapped', async ({
+    page,
+    openApp,
+  }) => {
     await openApp('#navWiki');
     await page.waitForTimeout(200);
     await expect(page.locator('#viewPanel')).toBeEmpty();
@@ -104,13 +113,15 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel2 #content')).not.toContainText("@loadRes('");
 
     // Back through the header.
-    await press(page, '#headerPanel .topImg');
+    await press(page, '#headerPanel');
     await expect(page.locator('#viewPanel2')).toBeHidden();
     expect(await backState(page)).toMatchObject({ front: 'page transition center', back: 'hidden' });
     expect(await page.locator('#viewPanel').evaluate((panel) => panel.scrollTop)).toBe(scrolled);
     await expect(page).toHaveURL(/#back$/);
     expect(debugLines).toContain('back button pressed');
-    expect(debugLines).toContain('back to {"name":"navGuides","target":"#navGuides","pathRes":"content/Levels"}');
+    expect(debugLines).toContain(
+      'back to {"name":"navGuides","target":"#navGuides","pathRes":"content/Levels"}',
+    );
     expect(debugLines.some((l) => l.startsWith('tuk sme {"name":"navGuides"'))).toBe(true);
 
     // The same title opens again, and Escape stands for the hardware back button.
@@ -120,7 +131,10 @@ test.describe('articles', () => {
     expect(await page.locator('#viewPanel').evaluate((panel) => panel.scrollTop)).toBe(scrolled);
   });
 
-  test('browser Back closes an open article; at the section level it leaves the app', async ({ page, openApp }) => {
+  test('browser Back closes an open article; at the section level it leaves the app', async ({
+    page,
+    openApp,
+  }) => {
     await page.goto('about:blank');
     await openApp();
     await openArticle(page, 2);
@@ -128,7 +142,7 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel2')).toBeHidden();
     await expect(page.locator('#viewPanel a[href="#htmlContent/2"]')).toBeVisible();
     await openArticle(page, 3);
-    await press(page, '#headerPanel .topImg');
+    await press(page, '#headerPanel');
     await expect(page.locator('#viewPanel2')).toBeHidden();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -146,14 +160,20 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel2 #content .wrapper')).toHaveCount(1);
   });
 
-  test('of two titles tapped before the first has loaded, the last one is shown', async ({ page, openApp }) => {
+  test('of two titles tapped before the first has loaded, the last one is shown', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     const first = await docFile(page, 1);
     const slow = `/content/Levels/${encodeURIComponent(first)}`;
-    await page.route((url) => url.pathname.endsWith(slow), async (route) => {
-      await new Promise((r) => setTimeout(r, 600));
-      await route.continue();
-    });
+    await page.route(
+      (url) => url.pathname.endsWith(slow),
+      async (route) => {
+        await new Promise((r) => setTimeout(r, 600));
+        await route.continue();
+      },
+    );
     const secondTitle = await page.locator('#viewPanel a[href="#htmlContent/2"]').textContent();
     await press(page, '#viewPanel a[href="#htmlContent/1"]');
     await press(page, '#viewPanel a[href="#htmlContent/2"]');
@@ -196,19 +216,22 @@ test.describe('input', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.locator('#viewPanel2')).toBeHidden();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    expect(await page.evaluate(() => (window as unknown as { __containerLog: string[] }).__containerLog)).toEqual([
-      'exitApp',
-    ]);
+    expect(
+      await page.evaluate(() => (window as unknown as { __containerLog: string[] }).__containerLog),
+    ).toEqual(['exitApp']);
   });
 
   test('a touch on the header on a section page changes nothing', async ({ page, openApp }) => {
     await openApp();
-    await press(page, '#headerPanel .topImg');
+    await press(page, '#headerPanel');
     await openArticle(page, 1);
     await expect(page.locator('#back')).toBeVisible();
   });
 
-  test('in a browser every section button answers a click on its icon or its label', async ({ page, openApp }) => {
+  test('in a browser every section button answers a click on its icon or its label', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     for (const [index, id] of buttons.entries()) {
       await page.locator(index % 2 ? `#${id} span` : `#${id} p`).click();
@@ -251,7 +274,11 @@ test.describe('bad input', () => {
     expect(alerts[0]).toMatch(/^loadResources failed.*files\.json/);
   });
 
-  test('a broken folder table shows the keys and is read only once', async ({ page, openApp, debugLines }) => {
+  test('a broken folder table shows the keys and is read only once', async ({
+    page,
+    openApp,
+    debugLines,
+  }) => {
     let reads = 0;
     await page.route('**/content/Levels/resource-en.json', (route) => {
       reads += 1;
@@ -260,12 +287,12 @@ test.describe('bad input', () => {
     await openApp();
     await openArticle(page, 0);
     await expect(page.locator('#viewPanel2 #content')).toContainText('1.TheBasics(edited).');
-    await press(page, '#headerPanel .topImg');
+    await press(page, '#headerPanel');
     await openArticle(page, 1);
     expect(reads).toBe(1);
-    expect(debugLines.filter((l) => l.startsWith('getLocalResourcefile (content/Levels/resource-en.json) '))).toHaveLength(
-      1,
-    );
+    expect(
+      debugLines.filter((l) => l.startsWith('getLocalResourcefile (content/Levels/resource-en.json) ')),
+    ).toHaveLength(1);
   });
 
   test('hashes that name nothing do nothing and inject nothing', async ({ page, openApp }) => {
@@ -298,7 +325,11 @@ test.describe('bad input', () => {
     await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeVisible();
   });
 
-  test('an article whose style sheet cannot be read is shown without it', async ({ page, openApp, debugLines }) => {
+  test('an article whose style sheet cannot be read is shown without it', async ({
+    page,
+    openApp,
+    debugLines,
+  }) => {
     await page.route('**/content/Levels/style.css', (route) => route.fulfill({ status: 404, body: '' }));
     await openApp();
     await openArticle(page, 0);
@@ -312,14 +343,18 @@ test.describe('bad input', () => {
       const table = await response.json();
       table.navWiki = '<b>W</b> & "w"';
       table.back = '<i>back</i>';
-      const catalog = await (await route.fetch({ url: route.request().url().replace('resource-en.json', 'files.json') })).json();
+      const catalog = await (
+        await route.fetch({ url: route.request().url().replace('resource-en.json', 'files.json') })
+      ).json();
       table[catalog.names[0]] = '<img src=x onerror=window.__hacked=1> & "group"';
       await route.fulfill({ response, json: table });
     });
     await openApp();
     await expect(page.locator('#navWiki p')).toHaveText('<b>W</b> & "w"');
     await expect(page.locator('#back')).toHaveText('<i>back</i>');
-    await expect(page.locator('#viewPanel h1').first()).toHaveText('<img src=x onerror=window.__hacked=1> & "group"');
+    await expect(page.locator('#viewPanel h1').first()).toHaveText(
+      '<img src=x onerror=window.__hacked=1> & "group"',
+    );
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
   });
 
@@ -338,7 +373,10 @@ test.describe('bad input', () => {
 
 async function docFile(page: Page, id: number): Promise<string> {
   return page.evaluate(async (wanted) => {
-    const catalog = (await (await fetch('content/files.json')).json()) as Record<string, { docFile: string }[]> & {
+    const catalog = (await (await fetch('content/files.json')).json()) as Record<
+      string,
+      { docFile: string }[]
+    > & {
       names: string[];
     };
     const entries = catalog.names.flatMap((name) => catalog[name] ?? []);
