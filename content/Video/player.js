@@ -1,0 +1,278 @@
+// @ts-check
+// The package's video player page: loads one clip named by the query, draws it with the scene engine
+// and drives it from its controls, the keyboard and the host page's stop command.
+import { formatTime, Playback, pickLang, Scene, validateClip } from './engine.js';
+
+/** @typedef {import('./engine.js').Lang} Lang */
+
+const STOP = '{"event":"command","func":"stopVideo","args":""}';
+const STEP = 5;
+
+/** Texts of the player itself, per language. */
+const UI = {
+  en: {
+    play: 'Play',
+    pause: 'Pause',
+    replay: 'Replay',
+    seek: 'Seek',
+    full: 'Full screen',
+    exit: 'Exit full screen',
+    missing: 'This video does not exist.',
+    broken: 'This video cannot be read.',
+  },
+  fr: {
+    play: 'Lecture',
+    pause: 'Pause',
+    replay: 'Revoir',
+    seek: 'Position',
+    full: 'Plein écran',
+    exit: 'Quitter le plein écran',
+    missing: "Cette vidéo n'existe pas.",
+    broken: 'Cette vidéo ne peut pas être lue.',
+  },
+  es: {
+    play: 'Reproducir',
+    pause: 'Pausa',
+    replay: 'Repetir',
+    seek: 'Posición',
+    full: 'Pantalla completa',
+    exit: 'Salir de pantalla completa',
+    missing: 'Este vídeo no existe.',
+    broken: 'Este vídeo no se puede leer.',
+  },
+  pt: {
+    play: 'Reproduzir',
+    pause: 'Pausar',
+    replay: 'Rever',
+    seek: 'Posição',
+    full: 'Tela cheia',
+    exit: 'Sair da tela cheia',
+    missing: 'Este vídeo não existe.',
+    broken: 'Este vídeo não pode ser lido.',
+  },
+};
+
+/** The app writes the chosen language on its page; a frame of another origin falls back to the browser's. */
+function readerLang() {
+  try {
+    if (window.parent !== window) {
+      const lang = window.parent.document.documentElement.lang;
+      if (lang) return pickLang(lang);
+    }
+  } catch {
+    // another origin: its page cannot be read
+  }
+  return pickLang(navigator.language);
+}
+
+const $ = (/** @type {string} */ id) => /** @type {HTMLElement} */ (document.getElementById(id));
+const root = $('player');
+const canvas = /** @type {HTMLCanvasElement} */ ($('stage'));
+const big = $('big');
+const bar = $('bar');
+const pp = $('pp');
+const seek = /** @type {HTMLInputElement} */ ($('seek'));
+const timeText = $('time');
+const fs = $('fs');
+const cap = $('cap');
+const lang = readerLang();
+const ui = UI[lang];
+document.documentElement.lang = lang;
+
+const query = new URLSearchParams(location.search);
+const name = query.get('clip') ?? '';
+const motion = matchMedia('(prefers-reduced-motion: reduce)');
+
+/** @param {string} text */
+function fail(text) {
+  root.dataset.state = 'error';
+  const msg = $('msg');
+  msg.textContent = text;
+  msg.hidden = false;
+  big.hidden = true;
+  bar.hidden = true;
+}
+
+async function load() {
+  if (!/^[a-z0-9-]{1,64}$/.test(name)) return fail(ui.missing);
+  let clip;
+  try {
+    const res = await fetch(`clips/${name}.json`);
+    if (res.status === 404) return fail(ui.missing);
+    if (!res.ok) return fail(ui.broken);
+    clip = await res.json();
+  } catch {
+    return fail(ui.broken);
+  }
+  if (validateClip(clip).length) return fail(ui.broken);
+  start(new Scene(/** @type {import('./engine.js').Clip} */ (clip)));
+}
+
+/** @param {Scene} scene */
+function start(scene) {
+  const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d', { alpha: false }));
+  const pb = new Playback(scene.duration);
+  const total = formatTime(scene.duration);
+  const title = scene.title(lang);
+  let frame = 0;
+  let shown = -1;
+  let scrubbing = false;
+  let idleTimer = 0;
+  document.title = title;
+  canvas.setAttribute('aria-label', title);
+  $('title').textContent = title;
+  seek.max = String(scene.duration);
+  seek.setAttribute('aria-label', ui.seek);
+  fs.setAttribute('aria-label', ui.full);
+  fs.hidden = !document.fullscreenEnabled;
+  bar.hidden = false;
+  big.hidden = false;
+
+  const paint = () => {
+    const t = root.dataset.state === 'poster' ? (scene.clip.poster ?? 0) : pb.time;
+    scene.draw(ctx, t, canvas.width, canvas.height, motion.matches);
+    const line = root.dataset.state === 'poster' ? '' : scene.caption(t, lang);
+    if (cap.textContent !== line) cap.textContent = line;
+    const tenth = Math.round(pb.time * 10);
+    if (tenth !== shown) {
+      shown = tenth;
+      if (!scrubbing) seek.value = String(tenth / 10);
+      seek.style.setProperty('--p', `${(pb.time / scene.duration) * 100}%`);
+      seek.setAttribute('aria-valuetext', `${formatTime(pb.time)} / ${total}`);
+      timeText.textContent = `${formatTime(pb.time)} / ${total}`;
+    }
+  };
+
+  const setState = () => {
+    const state = pb.playing
+      ? 'playing'
+      : pb.ended
+        ? 'ended'
+        : root.dataset.state === 'poster'
+          ? 'poster'
+          : 'paused';
+    root.dataset.state = state;
+    big.hidden = state === 'playing' || state === 'paused';
+    const label = state === 'playing' ? ui.pause : state === 'ended' ? ui.replay : ui.play;
+    pp.setAttribute('aria-label', label);
+    big.setAttribute('aria-label', state === 'ended' ? ui.replay : ui.play);
+    if (state !== 'playing') root.classList.remove('idle');
+  };
+
+  const tick = () => {
+    frame = 0;
+    paint();
+    if (pb.playing) frame = requestAnimationFrame(tick);
+    else setState();
+  };
+
+  const redraw = () => {
+    if (!frame) frame = requestAnimationFrame(tick);
+  };
+
+  const play = () => {
+    root.dataset.state = 'paused';
+    pb.play();
+    setState();
+    wake();
+    redraw();
+  };
+  const pause = () => {
+    pb.pause();
+    root.dataset.state = 'paused';
+    setState();
+    redraw();
+  };
+  const toggle = () => (pb.playing ? pause() : play());
+  /** @param {number} t */
+  const seekTo = (t) => {
+    if (root.dataset.state === 'poster' || root.dataset.state === 'ended') root.dataset.state = 'paused';
+    pb.seek(t);
+    setState();
+    redraw();
+  };
+  const stop = () => {
+    pb.stop();
+    root.dataset.state = 'poster';
+    setState();
+    redraw();
+  };
+
+  const wake = () => {
+    root.classList.remove('idle');
+    clearTimeout(idleTimer);
+    idleTimer = window.setTimeout(() => {
+      if (pb.playing && !root.contains(document.activeElement)) root.classList.add('idle');
+    }, 2500);
+  };
+
+  big.addEventListener('click', play);
+  pp.addEventListener('click', toggle);
+  canvas.addEventListener('click', toggle);
+  seek.addEventListener('pointerdown', () => {
+    scrubbing = true;
+  });
+  seek.addEventListener('input', () => seekTo(Number(seek.value)));
+  seek.addEventListener('change', () => {
+    scrubbing = false;
+  });
+  window.addEventListener('pointerup', () => {
+    scrubbing = false;
+  });
+  root.addEventListener('pointermove', wake);
+
+  fs.addEventListener('click', () => {
+    if (document.fullscreenElement) document.exitFullscreen().catch(() => {});
+    else root.requestFullscreen().catch(() => {});
+  });
+  document.addEventListener('fullscreenchange', () => {
+    fs.setAttribute('aria-label', document.fullscreenElement ? ui.exit : ui.full);
+  });
+
+  document.addEventListener('keydown', (e) => {
+    const target = /** @type {HTMLElement} */ (e.target);
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    wake();
+    if (e.key === ' ' || e.key === 'Spacebar') {
+      // a focused button takes the space bar as its own click
+      if (target instanceof HTMLButtonElement) return;
+      e.preventDefault();
+      toggle();
+    } else if (e.key === 'ArrowLeft' || e.key === 'ArrowRight') {
+      e.preventDefault();
+      seekTo(pb.time + (e.key === 'ArrowLeft' ? -STEP : STEP));
+    }
+  });
+
+  // The host page posts this exact text when the app goes to the background.
+  if (query.get('enablejsapi') === '1') {
+    window.addEventListener('message', (e) => {
+      if (e.data === STOP) stop();
+    });
+  }
+
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden && pb.playing) pause();
+  });
+
+  const fitCanvas = () => {
+    const dpr = Math.min(window.devicePixelRatio || 1, 3);
+    const w = Math.max(1, Math.min(4096, Math.round(canvas.clientWidth * dpr)));
+    const h = Math.max(1, Math.min(4096, Math.round(canvas.clientHeight * dpr)));
+    if (canvas.width !== w || canvas.height !== h) {
+      canvas.width = w;
+      canvas.height = h;
+      redraw();
+    }
+  };
+  new ResizeObserver(fitCanvas).observe(canvas);
+  motion.addEventListener('change', redraw);
+  root.dataset.state = 'poster';
+  setState();
+  fitCanvas();
+  redraw();
+}
+
+pp.setAttribute('aria-label', ui.play);
+big.setAttribute('aria-label', ui.play);
+load();
