@@ -51,6 +51,9 @@ function afterSlide(step: () => void): void {
 
 export let pageLevel = 0;
 
+// The title that opened the article, to take the keyboard focus back to when the article closes.
+let openedFrom: HTMLElement | null = null;
+
 export function setNavPageContent(page: string): void {
   operation += 1;
   pageLevel = 0;
@@ -65,6 +68,8 @@ export function setNavPageContent(page: string): void {
 
 export function setPageContent(page: string, title: string): void {
   pageLevel = 1;
+  const active = document.activeElement;
+  openedFrom = active instanceof HTMLElement && element('viewPanel')?.contains(active) ? active : null;
   setHeaderShown(true);
   const titleElement = element('title');
   if (titleElement) titleElement.textContent = title;
@@ -91,6 +96,8 @@ export function backTransition(onClosed: () => void): void {
   afterSlide(() => {
     const second = element('viewPanel2');
     if (second) second.hidden = true;
+    if (openedFrom?.isConnected) openedFrom.focus({ preventScroll: true });
+    openedFrom = null;
   });
   onClosed();
 }
