@@ -53,7 +53,7 @@ test.describe('start-up', () => {
     });
   }
 
-  test('logs the device once, before any section is shown', async ({ page, openApp, debugLines }) => {
+  test('logs the device once, before any section is shown', async ({ openApp, debugLines }) => {
     await openApp();
     await expect.poll(() => debugLines.includes('#empty')).toBe(true);
     const name = debugLines.findIndex((l) => l.startsWith('Device name: '));
