@@ -1,0 +1,50 @@
+// Where things lie in the content package: the sections, their catalogs and folders.
+
+export const LANGUAGES = ['en', 'fr', 'es', 'pt'];
+export const tableName = (lang) => `resource-${lang}.json`;
+
+/** The labels of the header and navigation bars, which every global table must hold. */
+export const LABELS = ['navGuides', 'navWiki', 'navBaseDesigns', 'navBaseAttacking', 'navCalculator', 'back'];
+
+/** Subfolder of each Wiki group; the two spell groups share one. */
+export const WIKI_FOLDERS = {
+  Buildings: 'Buildings',
+  'Defense Towers': 'defense towers',
+  Heros: 'Heros',
+  Misc: 'Misc',
+  Resources: 'Resources',
+  Spells: 'Spells',
+  'Dark Spells': 'Spells',
+  Troops: 'troops',
+  'Dark Troops': 'dark troops',
+  Loot: 'Loot',
+};
+
+export const SECTIONS = [
+  { name: 'Guides', catalog: 'content/files.json', folder: 'content/Levels', sheet: 'style.css' },
+  {
+    name: 'Wiki',
+    catalog: 'content/files1.json',
+    folder: 'content/Wiki',
+    sheet: 'tablestyle.css',
+    wiki: true,
+  },
+  { name: 'Base Designs', catalog: 'content/files2.json', folder: 'content/BaseDesign', sheet: 'style.css' },
+  { name: 'Strategies', catalog: 'content/files3.json', folder: 'content/BaseAttacking', sheet: 'style.css' },
+];
+
+/** The folders that hold a section's articles, each with its own tables and style sheet. */
+export function articleFolders(section) {
+  if (!section.wiki) return [section.folder];
+  return [...new Set(Object.values(WIKI_FOLDERS))].map((sub) => `${section.folder}/${sub}`);
+}
+
+/** Folder of the articles of one catalog group. */
+export function groupFolder(section, groupKey) {
+  if (!section.wiki) return section.folder;
+  const sub = WIKI_FOLDERS[groupKey];
+  return sub === undefined ? null : `${section.folder}/${sub}`;
+}
+
+/** The text-key prefix of an article: its file name without ".html" and without spaces. */
+export const keyPrefix = (docFile) => docFile.replace(/\.html$/, '').replace(/ /g, '');
