@@ -1,10 +1,17 @@
 // Video frames of the articles. Every frame embeds the package's own player page, names one clip
 // and carries the query members the app's stop command and the player rely on.
 
+import { LANGS, validateClip } from '../../content/Video/engine.js';
+
 export const PLAYER_PAGE = 'content/Video/player.html';
 export const CLIPS_FOLDER = 'content/Video/clips';
 export const REQUIRED_QUERY = { rel: '0', enablejsapi: '1', version: '3' };
-const CLIP_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+// the player page plays only such names
+const CLIP_NAME = /^[a-z0-9-]{1,64}$/;
+export const CLIP_BYTES = 10 * 1024;
+
+// each clip file is read and judged once per run, however many frames name it
+const judged = new WeakMap();
 
 /**
  * Checks that a clip named by a frame is there. `ctx` is the checker's context: `exists(path)`,
@@ -16,7 +23,52 @@ export function checkClip(ctx, name, file) {
     ctx.fault(file, `video clip '${name}': ${clipPath} does not exist`);
     return false;
   }
+  if (!judged.has(ctx)) judged.set(ctx, new Set());
+  const seen = judged.get(ctx);
+  if (!seen.has(clipPath)) {
+    seen.add(clipPath);
+    checkClipFile(ctx, clipPath);
+  }
   return true;
+}
+
+/**
+ * Judges one clip file with the player's own validator: strict JSON, the size budget, and a caption
+ * and title text in each of the four languages.
+ */
+export function checkClipFile(ctx, clipPath) {
+  const text = ctx.readText(clipPath);
+  const bytes = Buffer.byteLength(text, 'utf8');
+  if (bytes > CLIP_BYTES) ctx.fault(clipPath, `clip is ${bytes} bytes, more than ${CLIP_BYTES}`);
+  let clip;
+  try {
+    clip = JSON.parse(text);
+  } catch (error) {
+    ctx.fault(clipPath, `clip is not valid JSON: ${error.message}`);
+    return false;
+  }
+  const faults = validateClip(clip);
+  for (const fault of faults) ctx.fault(clipPath, `clip: ${fault}`);
+  const captions = Array.isArray(clip?.c) ? clip.c : [];
+  for (const lang of LANGS) {
+    const missing = captions.filter((c) => typeof c?.[lang] !== 'string' || !c[lang].trim()).length;
+    if (!captions.length || missing)
+      ctx.fault(clipPath, `clip: ${missing || 'no'} caption${missing === 1 ? '' : 's'} without ${lang} text`);
+  }
+  return faults.length === 0;
+}
+
+/** Judges every clip in the clips folder, also those that no frame names (which it warns about). */
+export function checkAllClips(ctx, named = []) {
+  if (!ctx.exists(CLIPS_FOLDER)) return;
+  const names = new Set(named);
+  for (const entry of ctx.list(CLIPS_FOLDER).sort()) {
+    if (!entry.endsWith('.json')) continue;
+    const name = entry.slice(0, -'.json'.length);
+    checkClip(ctx, name, `${CLIPS_FOLDER}/${entry}`);
+    if (named.length && !names.has(name))
+      ctx.warn(`${CLIPS_FOLDER}/${entry}`, `no article frame names clip '${name}'`);
+  }
 }
 
 /**
