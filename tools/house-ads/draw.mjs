@@ -36,7 +36,7 @@ function frame(ground, glow, art, headline, lines, button) {
   ${text}
   <rect x="80" y="${H - 150}" width="${W - 160}" height="84" rx="42" fill="#ffc531" stroke="${INK}" stroke-width="8"/>
   <text x="${W / 2}" y="${H - 96}" class="btn">${button}</text>
-  <text x="${W - 40}" y="60" style="font: bold 20px 'DejaVu Sans', sans-serif; fill: #fff6e0; text-anchor: end">HOUSE AD</text>
+  <text x="40" y="60" style="font: bold 20px 'DejaVu Sans', sans-serif; fill: #fff6e0">HOUSE AD</text>
 </svg>`;
 }
 
