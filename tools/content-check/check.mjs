@@ -4,16 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { isPlainObject, parseStrictJson } from './json.mjs';
-import {
-  articleFolders,
-  groupFolder,
-  keyPrefix,
-  LABELS,
-  LANGUAGES,
-  SECTIONS,
-  tableName,
-  WIKI_FOLDERS,
-} from './layout.mjs';
+import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
 import {
   directivesInTags,
   isRemote,
@@ -303,10 +294,14 @@ function checkFolder(ctx, section, folder, listed, stats) {
   }
   stats.files += articles.length;
   stats.keys += named.size;
+  const unused = new Map();
   for (const { path, table } of tables) {
     for (const key of Object.keys(table)) {
-      if (!named.has(key)) ctx.warn(path, `key '${key}' is named by no article of ${folder}`);
+      if (!named.has(key)) unused.set(key, [...(unused.get(key) ?? []), posix.basename(path)]);
     }
+  }
+  for (const [key, files] of unused) {
+    ctx.warn(`${folder}/${files.join(', ')}`, `key '${key}' is named by no article of the folder`);
   }
 }
 
@@ -336,8 +331,12 @@ export function runCheck(root) {
       unlisted: 0,
       keys: 0,
     };
-    for (const folder of articleFolders(section)) checkFolder(ctx, section, folder, listed, s);
+    for (const folder of articleFolders(
+      section,
+      groups.map((g) => g.key),
+    ))
+      checkFolder(ctx, section, folder, listed, s);
     stats.push(s);
   });
-  return { report, stats, titles, wikiGroups: Object.keys(WIKI_FOLDERS) };
+  return { report, stats, titles };
 }

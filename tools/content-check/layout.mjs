@@ -33,10 +33,14 @@ export const SECTIONS = [
   { name: 'Strategies', catalog: 'content/files3.json', folder: 'content/BaseAttacking', sheet: 'style.css' },
 ];
 
-/** The folders that hold a section's articles, each with its own tables and style sheet. */
-export function articleFolders(section) {
+/**
+ * The folders that hold a section's articles, each with its own tables and style sheet. For the
+ * Wiki, the subfolders of the catalog's groups (two groups share one).
+ */
+export function articleFolders(section, groupKeys) {
   if (!section.wiki) return [section.folder];
-  return [...new Set(Object.values(WIKI_FOLDERS))].map((sub) => `${section.folder}/${sub}`);
+  const subs = groupKeys.map((key) => WIKI_FOLDERS[key]).filter((sub) => sub !== undefined);
+  return [...new Set(subs)].map((sub) => `${section.folder}/${sub}`);
 }
 
 /** Folder of the articles of one catalog group. */
