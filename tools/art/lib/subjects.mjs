@@ -1,0 +1,3 @@
+export function drawSubject() {
+  return null;
+}
