@@ -585,6 +585,9 @@ export class Scene {
     this.cam = clip.cam ?? [[0, this.gw / 2, this.gh / 2, 1]];
     /** @type {HTMLCanvasElement | OffscreenCanvas | null} */
     this.cache = null;
+    /** @type {HTMLCanvasElement | OffscreenCanvas | null} */
+    this.grass = null;
+    this.maxZoom = Math.max(...this.cam.map((k) => k[3] ?? 1));
     this.cacheKey = '';
   }
 
@@ -665,9 +668,8 @@ export class Scene {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.fillStyle = '#5d8a35';
     ctx.fillRect(0, 0, w, h);
-    const maxZoom = Math.max(...this.cam.map((k) => k[3] ?? 1));
-    const px = Math.min(
-      Math.ceil(Math.min(w / this.gw, h / this.gh) * maxZoom),
+        const px = Math.min(
+      Math.ceil(Math.min(w / this.gw, h / this.gh) * this.maxZoom),
       Math.floor(2048 / Math.max(this.gw, this.gh)),
     );
     const layer = this.layer(t, px);
@@ -690,6 +692,25 @@ export class Scene {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
   }
 
+  /** The grass and its tiles, drawn once per size. @param {number} w @param {number} h @param {number} px */
+  ground(w, h, px) {
+    if (this.grass && this.grass.width === w && this.grass.height === h) return this.grass;
+    const canvas = makeCanvas(w, h);
+    const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+    ctx.setTransform(px, 0, 0, px, 0, 0);
+    ctx.fillStyle = '#8cc152';
+    ctx.fillRect(0, 0, this.gw, this.gh);
+    ctx.fillStyle = '#82b84a';
+    ctx.beginPath();
+    for (let y = 0; y < this.gh; y++) for (let x = y & 1; x < this.gw; x += 2) ctx.rect(x, y, 1, 1);
+    ctx.fill();
+    ctx.strokeStyle = 'rgba(58,42,26,0.5)';
+    ctx.lineWidth = 0.12;
+    ctx.strokeRect(0, 0, this.gw, this.gh);
+    this.grass = canvas;
+    return canvas;
+  }
+
   /** The cached ground, walls and still buildings; redrawn only when one of them changes. @param {number} t @param {number} px */
   layer(t, px) {
     let i = 0;
@@ -699,20 +720,12 @@ export class Scene {
     const w = this.gw * px;
     const h = this.gh * px;
     if (!this.cache || this.cache.width !== w || this.cache.height !== h) {
-      this.cache =
-        typeof OffscreenCanvas === 'function'
-          ? new OffscreenCanvas(w, h)
-          : Object.assign(document.createElement('canvas'), { width: w, height: h });
+      this.cache = makeCanvas(w, h);
     }
     const ctx = /** @type {CanvasRenderingContext2D} */ (this.cache.getContext('2d'));
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(this.ground(w, h, px), 0, 0);
     ctx.setTransform(px, 0, 0, px, 0, 0);
-    ctx.fillStyle = '#8cc152';
-    ctx.fillRect(0, 0, this.gw, this.gh);
-    ctx.fillStyle = '#82b84a';
-    for (let y = 0; y < this.gh; y++) for (let x = y & 1; x < this.gw; x += 2) ctx.fillRect(x, y, 1, 1);
-    ctx.strokeStyle = 'rgba(58,42,26,0.5)';
-    ctx.lineWidth = 0.12;
-    ctx.strokeRect(0, 0, this.gw, this.gh);
     drawWalls(ctx, this.wallTiles, t);
     for (const b of this.buildings) {
       const st = this.state(b, t);
@@ -722,6 +735,13 @@ export class Scene {
     this.cacheKey = key;
     return this.cache;
   }
+}
+
+/** @param {number} w @param {number} h */
+function makeCanvas(w, h) {
+  return typeof OffscreenCanvas === 'function'
+    ? new OffscreenCanvas(w, h)
+    : Object.assign(document.createElement('canvas'), { width: w, height: h });
 }
 
 /** Tiles of a wall: a ring [x, y, w, h] or a path of straight runs. @param {ClipWall} w */

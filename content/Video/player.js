@@ -133,13 +133,17 @@ function start(scene) {
     scene.draw(ctx, t, canvas.width, canvas.height, motion.matches);
     const line = root.dataset.state === 'poster' ? '' : scene.caption(t, lang);
     if (cap.textContent !== line) cap.textContent = line;
-    const tenth = Math.round(pb.time * 10);
-    if (tenth !== shown) {
-      shown = tenth;
-      if (!scrubbing) seek.value = String(tenth / 10);
-      seek.style.setProperty('--p', `${(pb.time / scene.duration) * 100}%`);
-      seek.setAttribute('aria-valuetext', `${formatTime(pb.time)} / ${total}`);
-      timeText.textContent = `${formatTime(pb.time)} / ${total}`;
+    // the controls change four times a second and the clock once: the canvas is the only thing redrawn per frame
+    const quarter = Math.round(pb.time * 4);
+    if (quarter !== shown) {
+      shown = quarter;
+      if (!scrubbing) seek.value = String(quarter / 4);
+      seek.style.setProperty('--p', `${((quarter / 4 / scene.duration) * 100).toFixed(2)}%`);
+      const clock = `${formatTime(pb.time)} / ${total}`;
+      if (timeText.textContent !== clock) {
+        timeText.textContent = clock;
+        seek.setAttribute('aria-valuetext', clock);
+      }
     }
   };
 
