@@ -1,0 +1,521 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  armyCost,
+  fitsOneMore,
+  housingSpace,
+  loweredCapacity,
+  nextLevel,
+  raisedCapacity,
+  sharePercent,
+} from '../../src/views/calculator/army';
+import { capturePreset, type PresetRecord, restoreEntries } from '../../src/views/calculator/presets';
+import { createTroopTable, type TroopRow } from '../../src/views/calculator/troops';
+import { emulateContainer, expect, test } from './fixtures';
+
+type Input = 'touch' | 'mouse';
+
+const row = (n: number): string => `#calculator .rowList[id="entity${n}"]`;
+const picture = (n: number): string => `${row(n)} .entity1`;
+const tile = (n: number): string => `#items_list [id="entity${n}"]`;
+
+/** One tap as the player gives it: a finger on touch screens, a mouse click otherwise. */
+async function hit(target: Locator, input: Input): Promise<void> {
+  if (input === 'touch') await target.tap();
+  else await target.click();
+}
+
+function tapper(page: Page, input: Input) {
+  return (selector: string, times = 1) =>
+    (async () => {
+      for (let i = 0; i < times; i++) await hit(page.locator(selector).first(), input);
+    })();
+}
+
+async function openCalculator(page: Page, input: Input): Promise<void> {
+  await page.goto('./');
+  await page.locator('#navCalculator').waitFor();
+  await hit(page.locator('#navCalculator p'), input);
+  await expect(page.locator('#calculator')).toBeVisible();
+}
+
+/** Everything the screen shows, in one read. */
+async function shown(page: Page) {
+  return page.evaluate(() => {
+    const t = (s: string) => document.querySelector(s)?.textContent ?? null;
+    const rows = Array.from({ length: 16 }, (_, i) => {
+      const r = `#calculator .rowList[id="entity${i + 1}"]`;
+      return [t(`${r} .entrylist1 .entry1`), t(`${r} .entity1 .entry3`), t(`${r} .entry4`)];
+    });
+    const tiles = Array.from(document.querySelectorAll('#items_list > li > div'), (d) => [
+      d.id,
+      d.querySelector('.entry3')?.textContent,
+    ]);
+    const clear = (id: string) =>
+      getComputedStyle(document.querySelector(`#${id} .minus1`) as Element).visibility;
+    return {
+      elixir: t('#calculator .row1 .entry1'),
+      dark: t('#calculator .row15 .entry1'),
+      capacity: t('#calculator .row3 .entry1'),
+      presets: [
+        t('#minimenu1 .entry1'),
+        t('#minimenu1 .entry2'),
+        t('#minimenu2 .entry1'),
+        t('#minimenu2 .entry2'),
+      ],
+      clear: [clear('minimenu1'), clear('minimenu2')],
+      rows,
+      tiles,
+    };
+  });
+}
+
+async function arrows(page: Page): Promise<[boolean, boolean]> {
+  return page.evaluate(() => [
+    (document.getElementById('leftArrow1') as Element).classList.contains('inactive'),
+    (document.getElementById('rightArrow1') as Element).classList.contains('inactive'),
+  ]);
+}
+
+/** Left edge of the first tile and right edge of the last one, relative to the viewport. */
+async function trayEdges(page: Page): Promise<{ first: number; last: number; width: number }> {
+  return page.evaluate(() => {
+    const viewport = (document.querySelector('#calculator .trayViewport') as Element).getBoundingClientRect();
+    const tiles = Array.from(document.querySelectorAll('#items_list > li'), (li) =>
+      li.getBoundingClientRect(),
+    );
+    return {
+      first: (tiles[0]?.left ?? viewport.left) - viewport.left,
+      last: (tiles[tiles.length - 1]?.right ?? viewport.left) - viewport.left,
+      width: viewport.width,
+    };
+  });
+}
+
+const emptyRows = Array.from({ length: 16 }, () => ['1', '', '0%']);
+
+for (const input of ['touch', 'mouse'] as const) {
+  test.describe(`calculator by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+
+    test.beforeEach(async ({ page }) => {
+      await openCalculator(page, input);
+    });
+
+    test('a new page shows an empty army', async ({ page }) => {
+      await expect(page.locator('body')).toHaveClass('body_calc');
+      expect(await shown(page)).toEqual({
+        elixir: '0',
+        dark: '0',
+        capacity: '0/50',
+        presets: ['0', '0', '0', '0'],
+        clear: ['hidden', 'hidden'],
+        rows: emptyRows,
+        tiles: [],
+      });
+      expect(await arrows(page)).toEqual([true, true]);
+      await expect(page.locator(`${row(1)} .entrylist1 .entry2`)).toHaveText('*Levels');
+      await expect(page.locator('#minimenu1 .title1')).toHaveText('Save As Preset');
+    });
+
+    test('troop pictures, tiles and minus icons add and remove one unit per tap', async ({
+      page,
+      debugLines,
+    }) => {
+      const tap = tapper(page, input);
+      await tap(picture(1), 3);
+      let screen = await shown(page);
+      expect(screen).toMatchObject({ elixir: '75', capacity: '3/50', tiles: [['entity1', '3x']] });
+      expect(screen.rows[0]).toEqual(['1', '3x', '100%']);
+      await tap(picture(2));
+      screen = await shown(page);
+      expect(screen).toMatchObject({ elixir: '125', capacity: '4/50' });
+      expect(screen.tiles).toEqual([
+        ['entity1', '3x'],
+        ['entity2', '1x'],
+      ]);
+      expect([screen.rows[0]?.[2], screen.rows[1]?.[2]]).toEqual(['75%', '25%']);
+
+      await tap(tile(2));
+      expect((await shown(page)).rows[1]).toEqual(['1', '2x', '40%']);
+      await tap(`${tile(1)} .minus1`, 3);
+      screen = await shown(page);
+      expect(screen.tiles).toEqual([['entity2', '2x']]);
+      expect(screen.rows[0]).toEqual(['1', '', '0%']);
+      await tap(`${row(1)} .minus1`);
+      expect((await shown(page)).capacity).toBe('2/50');
+      await tap(picture(1));
+      expect((await shown(page)).tiles.map((t) => t[0])).toEqual(['entity2', 'entity1']);
+      expect(debugLines).toEqual(
+        expect.arrayContaining(['item click: entity2', 'item minus click: entity1']),
+      );
+    });
+
+    test('shares are rounded half up and need not add up to 100', async ({ page }) => {
+      const tap = tapper(page, input);
+      await tap(picture(1));
+      await tap(picture(2));
+      await tap(picture(4));
+      expect((await shown(page)).rows.slice(0, 4).map((r) => r[2])).toEqual(['33%', '33%', '0%', '33%']);
+      await tap('#reset1');
+      await tap(picture(1));
+      await tap(picture(2), 7);
+      expect((await shown(page)).rows.slice(0, 2).map((r) => r[2])).toEqual(['13%', '88%']);
+    });
+
+    test('level cells cycle on release, capacity buttons step by 5, the share cell does nothing', async ({
+      page,
+      debugLines,
+    }) => {
+      const tap = tapper(page, input);
+      await tap(picture(3), 2);
+      await tap(`${row(3)} .entrylist1`);
+      let screen = await shown(page);
+      expect(screen.rows[2]).toEqual(['2', '2x', '100%']);
+      expect(screen.elixir).toBe('1500');
+      await tap(`${row(15)} .entrylist1`, 2);
+      expect((await shown(page)).rows[14]?.[0]).toBe('1');
+      const before = await shown(page);
+      await tap(`${row(3)} .entrylist3`);
+      expect(await shown(page)).toEqual(before);
+      await tap('#camp_plus1', 2);
+      await tap('#camp_minus1');
+      screen = await shown(page);
+      expect(screen.capacity).toBe('10/55');
+      expect(debugLines.filter((l) => l === 'camp_plus1 click')).toHaveLength(2);
+      expect(debugLines.filter((l) => l === 'camp_minus1 click')).toHaveLength(1);
+    });
+
+    test('the capacity alert opens over the unchanged army and closes on its button', async ({
+      page,
+      debugLines,
+    }) => {
+      const tap = tapper(page, input);
+      await tap(picture(14));
+      await tap(picture(14));
+      const dialog = page.locator('dialog.alertDialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText('Max capacity Reached');
+      await expect(dialog).toContainText('You can not add more than your troop capacity');
+      await expect(dialog.locator('button')).toHaveText('Got It');
+      await expect(dialog.locator('button')).toBeFocused();
+      let screen = await shown(page);
+      expect(screen).toMatchObject({ capacity: '30/50', dark: '450', tiles: [['entity14', '1x']] });
+      expect(debugLines).toContain('alertDialog()');
+      expect(debugLines).not.toContain('Alert dismissed.');
+      await hit(dialog.locator('button'), input);
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => debugLines.includes('Alert dismissed.')).toBe(true);
+      expect(await shown(page)).toEqual(screen);
+
+      await tap('#camp_minus1', 5);
+      await expect(dialog).toBeVisible();
+      screen = await shown(page);
+      expect(screen.capacity).toBe('30/30');
+      await hit(dialog.locator('button'), input);
+      await expect(dialog).toHaveCount(0);
+      await tap(picture(1));
+      await expect(dialog).toBeVisible();
+      expect((await shown(page)).capacity).toBe('30/30');
+    });
+
+    test('presets store an army and outlive visits; the Calculator button rebuilds an empty page', async ({
+      page,
+      debugLines,
+    }) => {
+      const tap = tapper(page, input);
+      await tap(picture(3));
+      await tap(picture(1));
+      await tap(picture(3));
+      await tap(`${row(15)} .entrylist1`);
+      await tap('#camp_plus1');
+      await tap('#minimenu1 .plus1');
+      let screen = await shown(page);
+      expect(screen).toMatchObject({ presets: ['525', '0', '0', '0'], clear: ['visible', 'hidden'] });
+      expect(screen.tiles).toHaveLength(2);
+
+      await tap(picture(9));
+      await tap('#minimenu2 .plus1');
+      await tap('#minimenu2 .minus1');
+      await tap('#minimenu2 .title1');
+      screen = await shown(page);
+      expect(screen).toMatchObject({
+        presets: ['525', '0', '0', '0'],
+        capacity: '31/55',
+        clear: ['visible', 'hidden'],
+      });
+
+      await hit(page.locator('#navCalculator p'), input);
+      expect(await shown(page)).toMatchObject({
+        capacity: '0/50',
+        elixir: '0',
+        tiles: [],
+        presets: ['525', '0', '0', '0'],
+      });
+      await hit(page.locator('#navGuides p'), input);
+      await expect(page.locator('#calculator')).toHaveCount(0);
+      await hit(page.locator('#navCalculator p'), input);
+      await expect(page.locator('body')).toHaveClass('body_calc');
+      screen = await shown(page);
+      expect(screen).toMatchObject({ capacity: '0/50', rows: emptyRows, presets: ['525', '0', '0', '0'] });
+
+      await tap('#minimenu1 .title1');
+      screen = await shown(page);
+      expect(screen).toMatchObject({
+        capacity: '11/55',
+        elixir: '525',
+        tiles: [
+          ['entity3', '2x'],
+          ['entity1', '1x'],
+        ],
+      });
+      expect(screen.rows[14]?.[0]).toBe('2');
+      expect(debugLines).toEqual(
+        expect.arrayContaining(['#minimenu1 .plus1 click', '#minimenu2 .minus1 click', '#minimenu1 click']),
+      );
+      expect(debugLines.filter((l) => l === '#minimenu2 click')).toHaveLength(1);
+    });
+
+    test('the tray steps a tile per tap up to the right-aligned end and back', async ({ page }) => {
+      const tap = tapper(page, input);
+      // Twelve tiles overflow the tray on every screen, also after two are removed.
+      const troops = [1, 2, 3, 4, 5, 6, 7, 8, 11, 12, 13, 15];
+      await tap('#camp_plus1', 3);
+      for (const n of troops) await tap(picture(n));
+      expect((await shown(page)).capacity).toBe('60/65');
+      expect(await arrows(page)).toEqual([true, false]);
+      const { width } = await trayEdges(page);
+      const end = troops.length * 88 - width;
+
+      // A second tap during the slide is dropped.
+      await tap('#rightArrow1', 2);
+      await expect.poll(async () => (await trayEdges(page)).first).toBeCloseTo(-88, 0);
+
+      const stepsToEnd = Math.ceil(end / 88);
+      for (let i = 1; i < stepsToEnd; i++) {
+        await page.waitForTimeout(450);
+        await tap('#rightArrow1');
+      }
+      await expect.poll(async () => (await trayEdges(page)).last).toBeCloseTo(width, 0);
+      expect(await arrows(page)).toEqual([false, true]);
+      await page.waitForTimeout(450);
+      await tap('#rightArrow1');
+      await page.waitForTimeout(450);
+      expect((await trayEdges(page)).last).toBeCloseTo(width, 0);
+
+      await tap('#leftArrow1');
+      const back = -Math.floor(end / 88) * 88;
+      await expect
+        .poll(async () => (await trayEdges(page)).first)
+        .toBeCloseTo(back === -end ? back + 88 : back, 0);
+      await page.waitForTimeout(450);
+      expect(await arrows(page)).toEqual([false, false]);
+
+      // Removing tiles near the end re-measures the tray: it ends right-aligned again, next inactive.
+      await tap(`${row(13)} .minus1`);
+      await tap(`${row(12)} .minus1`);
+      await expect.poll(() => arrows(page)).toEqual([false, true]);
+      await page.waitForTimeout(450);
+      expect((await trayEdges(page)).last).toBeCloseTo(width, 0);
+      await tap('#reset1');
+      expect(await arrows(page)).toEqual([true, true]);
+      expect((await trayEdges(page)).first).toBeCloseTo(0, 0);
+    });
+  });
+}
+
+test.describe('calculator in the device container', () => {
+  test.use({ hasTouch: true });
+
+  test('acts once per tap at touch down, and release controls on the lifted finger', async ({ page }) => {
+    await emulateContainer(page);
+    await openCalculator(page, 'touch');
+    const tap = tapper(page, 'touch');
+    await tap(picture(1), 2);
+    await tap(`${row(1)} .minus1`);
+    await tap(`${row(1)} .entrylist1`);
+    await tap('#camp_plus1');
+    await tap('#minimenu1 .plus1');
+    await tap(tile(1));
+    expect(await shown(page)).toMatchObject({
+      elixir: '80',
+      capacity: '2/55',
+      presets: ['40', '0', '0', '0'],
+      tiles: [['entity1', '2x']],
+    });
+    await page.mouse.click(10, 10);
+    await page.locator('#camp_plus1').click();
+    expect((await shown(page)).capacity).toBe('2/55');
+    await tap(picture(14), 2);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __containerLog: string[] }).__containerLog))
+      .toEqual(['alert:Max capacity Reached:You can not add more than your troop capacity:Got It']);
+    expect((await shown(page)).capacity).toBe('32/55');
+  });
+});
+
+/** The calculator's behaviour, replayed on a table of our own to predict the screen. */
+class Model {
+  rows: TroopRow[] = createTroopTable();
+  capacity = 50;
+  order: string[] = [];
+  slots: (PresetRecord & { shown: [number, number] })[] = [];
+  filled = [false, false];
+
+  add(n: number): boolean {
+    const r = this.rows[n - 1] as TroopRow;
+    if (!fitsOneMore(housingSpace(this.rows), r, this.capacity)) return false;
+    r.count += 1;
+    if (!this.order.includes(r.entityName)) this.order.push(r.entityName);
+    return true;
+  }
+  minus(n: number): void {
+    const r = this.rows[n - 1] as TroopRow;
+    r.count = Math.max(0, r.count - 1);
+    if (r.count === 0) this.order = this.order.filter((e) => e !== r.entityName);
+  }
+  reset(): void {
+    this.rows = createTroopTable();
+    this.capacity = 50;
+    this.order = [];
+  }
+  save(slot: number): void {
+    this.slots[slot] = {
+      ...capturePreset(this.rows, this.capacity, this.order),
+      shown: [armyCost(this.rows, false), armyCost(this.rows, true)],
+    };
+    this.filled[slot] = true;
+  }
+  load(slot: number): void {
+    const record = this.slots[slot];
+    if (!this.filled[slot] || !record) return;
+    this.reset();
+    this.capacity = record.troupMaxPlace;
+    restoreEntries(this.rows, record);
+    this.order = [...record.itemsOrder];
+  }
+  screen() {
+    const units = this.rows.reduce((s, r) => s + r.count, 0);
+    const shownOf = (slot: number) => (this.filled[slot] ? (this.slots[slot]?.shown ?? [0, 0]) : [0, 0]);
+    return {
+      elixir: String(armyCost(this.rows, false)),
+      dark: String(armyCost(this.rows, true)),
+      capacity: `${housingSpace(this.rows)}/${this.capacity}`,
+      presets: [...shownOf(0), ...shownOf(1)].map(String),
+      clear: this.filled.map((f) => (f ? 'visible' : 'hidden')),
+      rows: this.rows.map((r) => [
+        String(r.currentLevel + 1),
+        r.count ? `${r.count}x` : '',
+        `${sharePercent(r.count, units)}%`,
+      ]),
+      tiles: this.order.map((e) => [e, `${this.rows.find((r) => r.entityName === e)?.count}x`]),
+    };
+  }
+}
+
+/** A small seeded generator, so that a failing run can be replayed. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+for (const input of ['touch', 'mouse'] as const) {
+  test.describe(`calculator under quick ${input} taps`, () => {
+    test.use({ hasTouch: input === 'touch' });
+    test.setTimeout(120_000);
+
+    test('shows exactly the army that a few hundred mixed taps built', async ({ page }) => {
+      await openCalculator(page, input);
+      const model = new Model();
+      const next = random(input === 'touch' ? 7 : 11);
+      const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
+      const light = [1, 2, 4, 5, 11, 7, 3, 12];
+      let taps = 0;
+      while (taps < 300) {
+        const roll = next();
+        const n = pick(light);
+        const slot = pick([0, 1]);
+        let selector: string | null = null;
+        let apply: () => boolean = () => true;
+        const done = (change: () => void) => () => {
+          change();
+          return true;
+        };
+        if (roll < 0.3) {
+          selector = picture(n);
+          apply = () => model.add(n);
+        } else if (roll < 0.42) {
+          selector = `${row(n)} .minus1`;
+          apply = done(() => model.minus(n));
+        } else if (roll < 0.52) {
+          const r = model.rows[n - 1] as TroopRow;
+          selector = `${row(n)} .entrylist1`;
+          apply = done(() => {
+            r.currentLevel = nextLevel(r);
+          });
+        } else if (roll < 0.6) {
+          selector = '#camp_plus1';
+          apply = done(() => {
+            model.capacity = raisedCapacity(model.capacity);
+          });
+        } else if (roll < 0.64) {
+          const lowered = loweredCapacity(model.capacity, housingSpace(model.rows));
+          selector = '#camp_minus1';
+          apply = () => {
+            if (lowered === null) return false;
+            model.capacity = lowered;
+            return true;
+          };
+        } else if (roll < 0.74) {
+          // A tile in full view: tiles outside the viewport cannot be touched.
+          const visible = await page.evaluate(() => {
+            const box = (
+              document.querySelector('#calculator .trayViewport') as Element
+            ).getBoundingClientRect();
+            return Array.from(document.querySelectorAll('#items_list > li > div'))
+              .filter((d) => {
+                const r = d.getBoundingClientRect();
+                return r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+              })
+              .map((d) => Number(d.id.slice('entity'.length)));
+          });
+          if (visible.length > 0) {
+            const t = pick(visible);
+            const minus = next() < 0.4;
+            selector = minus ? `${tile(t)} .minus1` : tile(t);
+            apply = minus ? done(() => model.minus(t)) : () => model.add(t);
+          }
+        } else if (roll < 0.8) {
+          selector = pick(['#leftArrow1', '#rightArrow1']);
+        } else if (roll < 0.86) {
+          selector = `#minimenu${slot + 1} .plus1`;
+          apply = done(() => model.save(slot));
+        } else if (roll < 0.93) {
+          selector = `#minimenu${slot + 1} .title1`;
+          apply = done(() => model.load(slot));
+        } else if (roll < 0.97) {
+          // An empty slot hides its clear icon: the finger lands on the cell, which loads nothing.
+          selector = model.filled[slot] ? `#minimenu${slot + 1} .minus1` : `#minimenu${slot + 1} .entry2`;
+          apply = done(() => {
+            model.filled[slot] = false;
+          });
+        } else {
+          selector = '#reset1';
+          apply = done(() => model.reset());
+        }
+        // Taps the calculator would refuse open the alert, which has its own test.
+        if (!selector || !apply()) continue;
+        await hit(page.locator(selector).first(), input);
+        taps += 1;
+      }
+      expect(await shown(page)).toEqual(model.screen());
+      await page.waitForTimeout(450);
+      const edges = await trayEdges(page);
+      const [previousInactive, nextInactive] = await arrows(page);
+      expect(previousInactive).toBe(edges.first > -0.5);
+      expect(nextInactive).toBe(edges.last < edges.width + 0.5);
+    });
+  });
+}

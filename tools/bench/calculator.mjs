@@ -1,0 +1,132 @@
+// Calculator benchmark: from a tap on a troop picture to its refreshed totals on screen, at 360 × 640
+// with a 4× CPU slowdown and an army of 100 units on the tray. Run by `npm run bench`, or alone:
+// node tools/bench/calculator.mjs (serves dist/ itself).
+
+const TAPS = Number(process.env.CALCULATOR_TAPS ?? 40);
+
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** 100 units over eight troops, 204 housing space: [row position, units]. */
+const ARMY = [
+  [1, 20],
+  [2, 20],
+  [4, 20],
+  [5, 8],
+  [11, 8],
+  [7, 8],
+  [3, 8],
+  [12, 8],
+];
+
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('calculator bench: target not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Median milliseconds from the touch on the Barbarian picture to the first frame that shows the new
+ * elixir total, over many taps; each measured tap is followed by an unmeasured one on the row's minus
+ * icon, so the army stays at 100 units.
+ */
+export async function benchCalculator(browser, baseURL) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(baseURL);
+    await page.locator('#navCalculator').waitFor();
+    await page.locator('#navCalculator p').tap();
+    await page.locator('#calculator').waitFor();
+
+    // Build the army with synthetic events: only the measured taps go through the touch screen.
+    await page.evaluate((army) => {
+      const plus = document.getElementById('camp_plus1');
+      for (let i = 0; i < 38; i++) plus?.dispatchEvent(new Event('touchend', { bubbles: true }));
+      for (const [position, units] of army) {
+        const picture = document.querySelector(`#calculator .rowList[id="entity${position}"] .entity1`);
+        for (let i = 0; i < units; i++)
+          picture?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      }
+    }, ARMY);
+    const capacity = await page.locator('#calculator .row3 .entry1').textContent();
+    const tiles = await page.locator('#items_list > li').count();
+    if (capacity !== '204/240' || tiles !== ARMY.length) {
+      throw new Error(`calculator bench: army not built (${capacity}, ${tiles} tiles)`);
+    }
+
+    // Bring the Barbarian row up to just above the navigation bar; the totals stay in view.
+    const picture = page.locator('#calculator .rowList[id="entity1"] .entity1');
+    await page.evaluate(() => {
+      const panel = document.getElementById('viewPanel');
+      const row = document.querySelector('#calculator .rowList[id="entity1"]');
+      if (!panel || !row) return;
+      const gap = panel.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom - 8;
+      if (gap < 0) panel.scrollTop -= gap;
+    });
+    await page.evaluate(() => {
+      const total = document.querySelector('#calculator .row1 .entry1');
+      const channel = new MessageChannel();
+      window.__calcBench = { start: 0, shown: 0 };
+      document.addEventListener(
+        'touchstart',
+        (event) => {
+          window.__calcBench.start = event.timeStamp;
+          window.__calcBench.shown = 0;
+        },
+        { capture: true },
+      );
+      channel.port1.onmessage = () => {
+        window.__calcBench.shown = performance.now();
+      };
+      // The change lands in the next frame; the message runs once that frame has been produced.
+      new MutationObserver(() => {
+        requestAnimationFrame(() => channel.port2.postMessage(0));
+      }).observe(total, { childList: true, characterData: true, subtree: true });
+    });
+    const add = await centre(picture);
+    const minus = await centre(page.locator('#calculator .rowList[id="entity1"] .entity1 .minus1'));
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const samples = [];
+    for (let i = 0; i < TAPS; i++) {
+      await page.touchscreen.tap(add.x, add.y);
+      await page.waitForFunction(() => window.__calcBench.shown > 0);
+      samples.push(await page.evaluate(() => window.__calcBench.shown - window.__calcBench.start));
+      await page.touchscreen.tap(minus.x, minus.y);
+      await page.waitForFunction(() => window.__calcBench.shown > 0);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const end = await page.locator('#calculator .row3 .entry1').textContent();
+    if (end !== '204/240') throw new Error(`calculator bench: army drifted to ${end}`);
+    const result = median(samples);
+    console.log(
+      `calculator: tap on a troop picture to refreshed totals, median ${result.toFixed(1)} ms over ${TAPS} taps`,
+    );
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { chromium } = await import('@playwright/test');
+  const { startServer } = await import('../serve.mjs');
+  const { server, url } = await startServer({ root: process.env.BENCH_ROOT ?? 'dist', port: 0 });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    await benchCalculator(browser, url);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
