@@ -11,7 +11,7 @@ function namedPictures(): Map<string, string> {
   for (const sheet of readdirSync(cssDir).filter((f) => f.endsWith('.css'))) {
     const text = readFileSync(join(cssDir, sheet), 'utf8');
     for (const m of text.matchAll(/url\(\s*["']?([^"')]+\.png)["']?\s*\)/g)) {
-      found.set(resolve(cssDir, m[1]), sheet);
+      found.set(resolve(cssDir, m[1] ?? ''), sheet);
     }
   }
   return found;
@@ -74,7 +74,7 @@ describe('screen pictures named by the style sheets', () => {
       const [w, h] = await size(path);
       expect(w, rel(path)).toBe(h);
       expect(w, rel(path)).toBeGreaterThanOrEqual(176);
-      const folder = rel(path).split('/')[0];
+      const folder = rel(path).split('/')[0] ?? '';
       const twinFolder = folder.replace(/0(ipad)?$/, '1$1');
       const twin = [...pictures.keys()].find(
         (q) => twinFolder !== folder && rel(q).startsWith(`${twinFolder}/`),

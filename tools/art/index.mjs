@@ -95,6 +95,16 @@ async function buildPictures() {
   let drawn = 0;
   let failed = 0;
   const jobs = entries.map((e) => async () => {
+    if (typeof e.path !== 'string' || !/^content\/.+\.(png|jpg)$/.test(e.path) || e.path.includes('..')) {
+      console.error(`${e.from}: ${e.path}: a picture path must lie under content/ and end in .png or .jpg`);
+      failed++;
+      return;
+    }
+    if (!(e.width > 0 && e.height > 0 && e.width <= 4096 && e.height <= 4096)) {
+      console.error(`${e.from}: ${e.path}: width and height must be pixel sizes`);
+      failed++;
+      return;
+    }
     const key = `${stamp}|${e.subject}|${e.width}|${e.height}`;
     const out = join(root, e.path);
     if (cache[e.path] === key && existsSync(out)) return;
@@ -111,7 +121,7 @@ async function buildPictures() {
   await pool(jobs);
   await mkdir(dirname(cacheFile), { recursive: true });
   await writeFile(cacheFile, JSON.stringify(cache));
-  console.log(`article pictures: ${entries.length} entries, ${drawn} drawn, ${failed} unknown`);
+  console.log(`article pictures: ${entries.length} entries, ${drawn} drawn, ${failed} refused`);
   if (failed) process.exitCode = 1;
 }
 
