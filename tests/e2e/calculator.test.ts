@@ -323,6 +323,19 @@ for (const input of ['touch', 'mouse'] as const) {
   });
 }
 
+test('the tray re-measures when the window changes size', async ({ page }) => {
+  const input: Input = test.info().project.use.hasTouch ? 'touch' : 'mouse';
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openCalculator(page, input);
+  const tap = tapper(page, input);
+  for (const n of [1, 2, 4]) await tap(picture(n));
+  expect(await arrows(page)).toEqual([true, false]);
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await expect.poll(() => arrows(page)).toEqual([true, true]);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect.poll(() => arrows(page)).toEqual([true, false]);
+});
+
 test.describe('calculator in the device container', () => {
   test.use({ hasTouch: true });
 

@@ -22,6 +22,62 @@ const ARMY = [
   [12, 8],
 ];
 
+/** In the page: times each tap from its touch start to the first frame produced after `selector` changed. */
+function watchTotal(selector) {
+  const total = document.querySelector(selector);
+  const channel = new MessageChannel();
+  window.__calcBench = { start: 0, shown: 0 };
+  document.addEventListener(
+    'touchstart',
+    (event) => {
+      window.__calcBench.start = event.timeStamp;
+      window.__calcBench.shown = 0;
+    },
+    { capture: true },
+  );
+  channel.port1.onmessage = () => {
+    window.__calcBench.shown = performance.now();
+  };
+  // The change lands in the next frame; the message runs once that frame has been produced.
+  new MutationObserver(() => {
+    requestAnimationFrame(() => channel.port2.postMessage(0));
+  }).observe(total, { childList: true, characterData: true, subtree: true });
+}
+
+async function timeTaps(page, cdp, taps, between) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const samples = [];
+  for (let i = 0; i < taps; i++) {
+    await page.touchscreen.tap(between[0].x, between[0].y);
+    await page.waitForFunction(() => window.__calcBench.shown > 0);
+    samples.push(await page.evaluate(() => window.__calcBench.shown - window.__calcBench.start));
+    if (between[1]) {
+      await page.touchscreen.tap(between[1].x, between[1].y);
+      await page.waitForFunction(() => window.__calcBench.shown > 0);
+    }
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return samples;
+}
+
+// The floor: the same tap on a page that only changes one text on the touch's end, the moment the
+// calculator acts. What lies above it is the calculator's own work.
+const floorPage = `<!doctype html><meta name="viewport" content="width=device-width">
+<div id="box" style="width:88px;height:88px;margin:200px auto;background:#ccc;touch-action:manipulation">
+<span id="total">0</span></div>`;
+
+function floorHandler() {
+  document.body.addEventListener(
+    'touchend',
+    (event) => {
+      event.preventDefault();
+      const total = document.getElementById('total');
+      total.textContent = String(Number(total.textContent) + 25);
+    },
+    { passive: false },
+  );
+}
+
 async function centre(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('calculator bench: target not on screen');
@@ -73,44 +129,22 @@ export async function benchCalculator(browser, baseURL) {
       const gap = panel.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom - 8;
       if (gap < 0) panel.scrollTop -= gap;
     });
-    await page.evaluate(() => {
-      const total = document.querySelector('#calculator .row1 .entry1');
-      const channel = new MessageChannel();
-      window.__calcBench = { start: 0, shown: 0 };
-      document.addEventListener(
-        'touchstart',
-        (event) => {
-          window.__calcBench.start = event.timeStamp;
-          window.__calcBench.shown = 0;
-        },
-        { capture: true },
-      );
-      channel.port1.onmessage = () => {
-        window.__calcBench.shown = performance.now();
-      };
-      // The change lands in the next frame; the message runs once that frame has been produced.
-      new MutationObserver(() => {
-        requestAnimationFrame(() => channel.port2.postMessage(0));
-      }).observe(total, { childList: true, characterData: true, subtree: true });
-    });
+    await page.evaluate(watchTotal, '#calculator .row1 .entry1');
     const add = await centre(picture);
     const minus = await centre(page.locator('#calculator .rowList[id="entity1"] .entity1 .minus1'));
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const samples = [];
-    for (let i = 0; i < TAPS; i++) {
-      await page.touchscreen.tap(add.x, add.y);
-      await page.waitForFunction(() => window.__calcBench.shown > 0);
-      samples.push(await page.evaluate(() => window.__calcBench.shown - window.__calcBench.start));
-      await page.touchscreen.tap(minus.x, minus.y);
-      await page.waitForFunction(() => window.__calcBench.shown > 0);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const samples = await timeTaps(page, cdp, TAPS, [add, minus]);
     const end = await page.locator('#calculator .row3 .entry1').textContent();
     if (end !== '204/240') throw new Error(`calculator bench: army drifted to ${end}`);
     const result = median(samples);
+
+    await page.setContent(floorPage);
+    await page.evaluate(floorHandler);
+    await page.evaluate(watchTotal, '#total');
+    const floor = median(await timeTaps(page, cdp, TAPS, [await centre(page.locator('#box'))]));
     console.log(
-      `calculator: tap on a troop picture to refreshed totals, median ${result.toFixed(1)} ms over ${TAPS} taps`,
+      `calculator: tap on a troop picture to refreshed totals, median ${result.toFixed(1)} ms over ${TAPS} taps ` +
+        `(floor: the same tap changing one text on a bare page, ${floor.toFixed(1)} ms)`,
     );
     return result;
   } finally {
