@@ -1,3 +1,5 @@
+// Contact sheet of the troop cards, plain and pressed, to check by eye that they part at a size:
+//   node tools/art/sheet.mjs [size] [out.png]   (defaults: 88, /tmp/troops-<size>.png)
 import sharp from 'sharp';
 import { Ctx, doc } from './lib/svg.mjs';
 import { ORDER, troopCard } from './lib/troops.mjs';
@@ -27,4 +29,4 @@ await sharp({ create: { width: W, height: H, channels: 4, background: '#c8a878' 
     })),
   )
   .png()
-  .toFile(`/tmp/art/troops-${size}.png`);
+  .toFile(process.argv[3] || `/tmp/troops-${size}.png`);
