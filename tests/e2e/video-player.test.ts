@@ -99,7 +99,9 @@ test.describe('video player', () => {
   test('the stop command stops the clip and rewinds it to its start', async ({ page }) => {
     const frame = await openHost(page);
     await expect(frame.locator('#big')).toHaveAttribute('aria-label', 'Lecture');
+    await expect(frame.locator('#fs')).toBeVisible();
     await startPlaying(frame);
+    await expect(frame.locator('#cap')).toHaveText(/^Un nouveau village/);
     await postToFrame(page, STOP);
     await expect(frame.locator('#player')).toHaveAttribute('data-state', 'poster');
     await expect(frame.locator('#time')).toHaveText(/^0:00 /);
@@ -150,7 +152,7 @@ test.describe('video player', () => {
 test.describe('video player messages', () => {
   test.use({ allowedConsoleErrors: [/404|Not Found/] });
 
-  for (const [what, clip, message] of [
+  for (const [what, clip, message] of <[string, string, string][]>[
     ['a clip that does not exist', 'no-such-clip', 'This video does not exist.'],
     ['a malformed clip name', '..%2Fclips%2Fth1-build-order', 'This video does not exist.'],
     ['a clip name in capitals', 'TH1-BUILD-ORDER', 'This video does not exist.'],
