@@ -259,17 +259,26 @@ function start(scene) {
     if (document.hidden && pb.playing) pause();
   });
 
+  // The canvas keeps the clip's own shape inside the frame: letterbox bands cost nothing to draw, and
+  // every pixel of the canvas is handed to the compositor on every frame.
+  const aspect = scene.gw / scene.gh;
   const fitCanvas = () => {
     const dpr = Math.min(window.devicePixelRatio || 1, 3);
-    const w = Math.max(1, Math.min(4096, Math.round(canvas.clientWidth * dpr)));
-    const h = Math.max(1, Math.min(4096, Math.round(canvas.clientHeight * dpr)));
+    const fw = root.clientWidth;
+    const fh = root.clientHeight;
+    const cw = Math.min(fw, fh * aspect);
+    const ch = cw / aspect;
+    canvas.style.width = `${cw}px`;
+    canvas.style.height = `${ch}px`;
+    const w = Math.max(1, Math.min(4096, Math.round(cw * dpr)));
+    const h = Math.max(1, Math.min(4096, Math.round(ch * dpr)));
     if (canvas.width !== w || canvas.height !== h) {
       canvas.width = w;
       canvas.height = h;
       redraw();
     }
   };
-  new ResizeObserver(fitCanvas).observe(canvas);
+  new ResizeObserver(fitCanvas).observe(root);
   motion.addEventListener('change', redraw);
   root.dataset.state = 'poster';
   setState();

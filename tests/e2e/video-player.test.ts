@@ -64,10 +64,13 @@ test.describe('video player', () => {
 
   test('pauses and plays on from the keyboard and seeks with the arrows', async ({ page }) => {
     await page.goto(embed(CLIP));
+    await expect(page.locator('#player')).toHaveAttribute('data-state', 'poster');
     await page.keyboard.press('Space');
     await expect(page.locator('#player')).toHaveAttribute('data-state', 'playing');
     await page.keyboard.press('Space');
     await expect(page.locator('#player')).toHaveAttribute('data-state', 'paused');
+    // the bar shows the paused moment once the next frame is drawn
+    await page.waitForTimeout(300);
     const paused = await position(page);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -79,6 +82,7 @@ test.describe('video player', () => {
 
   test('seeks where the progress bar is tapped, and replays from the start at the end', async ({ page }) => {
     await page.goto(embed(CLIP));
+    await expect(page.locator('#player')).toHaveAttribute('data-state', 'poster');
     const bar = page.locator('#seek');
     const box = await bar.boundingBox();
     if (!box) throw new Error('no progress bar');
