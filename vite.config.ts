@@ -27,7 +27,7 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     assetsDir: 'js',
-    modulePreload: false,
+    modulePreload: { polyfill: false },
     target: 'es2022',
     // The advertising client is a script of its own beside the app's bundle, loaded by its own tag.
     rolldownOptions: {

@@ -3,11 +3,13 @@ import { type DeviceSettings, getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindPress } from '../platform/taps';
 import { outputDebug } from '../services/Output';
 import {
+  asyncGetLocalResourcefile,
   asyncLoadFileResources,
   type CatalogTag,
   filesResources,
   globalResource,
   languageOf,
+  type Resource,
   resourceBaseName,
 } from '../services/Resource';
 import { CalculateView } from '../views/CalculateView';
@@ -58,12 +60,22 @@ function onHeader(): void {
   goBack();
 }
 
+/** Shows an article list, then reads the section's text table into the cache while nothing else runs. */
+function showList(index: number, catalog: Resource): void {
+  listView.render(globalResource, catalog, setNavPageContent);
+  // Wiki articles take their texts from the folder of their group, so no one table is worth reading.
+  const folder = index === 1 ? '' : (navView.getNav(index)?.pathRes ?? '');
+  if (!folder) return;
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  idle(() => asyncGetLocalResourcefile(`${folder}/${resourceBaseName}`));
+}
+
 function showSection(index: number): void {
   articleRequest += 1;
   navView.setActive(index);
   const tag = sectionCatalogs[index];
   const catalog = tag ? filesResources.get(tag) : undefined;
-  if (catalog) listView.render(globalResource, catalog, setNavPageContent);
+  if (catalog) showList(index, catalog);
   else calculateView.render(setNavPageContent, eventType);
 }
 
@@ -79,7 +91,7 @@ function startRoute(): void {
   articleRequest += 1;
   navView.setActive(0);
   const catalog = filesResources.get('files');
-  if (catalog) listView.render(globalResource, catalog, setNavPageContent);
+  if (catalog) showList(0, catalog);
   outputDebug('#empty');
 }
 

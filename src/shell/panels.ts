@@ -6,9 +6,9 @@ import { markArticleOpened } from '../platform/backbutton';
  * so the screen always ends as the last operation asked.
  */
 
+// The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
+// much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).
 const SLIDE_MS = 250;
-// transitionend never comes when nothing moves (reduced motion, a hidden panel): a timer stands in.
-const SLIDE_FALLBACK_MS = SLIDE_MS + 150;
 
 let operation = 0;
 
@@ -46,7 +46,7 @@ function afterSlide(step: () => void): void {
     if (event.target === front && event.propertyName === 'transform') finish();
   };
   front?.addEventListener('transitionend', onEnd);
-  const timer = setTimeout(finish, SLIDE_FALLBACK_MS);
+  const timer = setTimeout(finish, SLIDE_MS);
 }
 
 export let pageLevel = 0;
@@ -76,16 +76,30 @@ export function setPageContent(page: string, title: string): void {
   const second = element('viewPanel2');
   if (second) {
     second.hidden = false;
-    second.innerHTML = '';
+    second.replaceChildren();
+    second.scrollTop = 0;
   }
   setPanelClass('page transition left');
   markArticleOpened();
+  // Parse the article while the panels slide, so that the slide's end only has to put it in place.
+  let parsed: DocumentFragment | null = null;
+  const parse = (): DocumentFragment => {
+    if (!parsed) {
+      const holder = document.createElement('template');
+      holder.innerHTML = page;
+      parsed = holder.content;
+    }
+    return parsed;
+  };
+  setTimeout(parse, 0);
   afterSlide(() => {
     if (!second) return;
-    second.innerHTML = page;
-    second.scrollTop = 0;
-    // Move focus to the article for keyboard and screen-reader users.
-    second.focus({ preventScroll: true });
+    second.replaceChildren(parse());
+    // The panel was emptied and scrolled to its top when the slide began; the focus follows once
+    // the article is laid out, so that moving it forces no layout of its own.
+    requestAnimationFrame(() => {
+      if (pageLevel === 1) second.focus({ preventScroll: true });
+    });
   });
 }
 

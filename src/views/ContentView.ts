@@ -15,6 +15,8 @@ export class ContentView {
   static template: Template;
 
   render(htmlFile: string, pathRes: string, nav: string, cb?: (page: string) => void): void {
+    // The folder table is read (once, cached) while the document is on its way.
+    asyncGetLocalResourcefile(pathRes);
     readText(htmlFile).then(
       (documentText) => this.build(documentText, pathRes, nav, cb),
       (error: unknown) =>

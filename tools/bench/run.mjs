@@ -1,6 +1,7 @@
 // Benchmarks in headless Chromium at 360 × 640 with a 4× CPU slowdown; prints medians over several runs.
 // Usage: npm run bench   (builds first)   Options: RUNS=15
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -59,10 +60,17 @@ async function benchStart(browser, baseURL) {
       // A tap on a title to its article in the second panel, less the 250 ms slide.
       await page.evaluate(() => {
         const second = document.getElementById('viewPanel2');
-        new MutationObserver(() => {
-          if (second.querySelector('#content') && window.__articleShown === undefined) {
-            window.__articleShown = performance.now();
-          }
+        // Shown means painted: the first frame after the article went into the panel, once rendered.
+        new MutationObserver((_m, observer) => {
+          if (!second.querySelector('#content')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              window.__articleShown = performance.now();
+            };
+            channel.port2.postMessage(0);
+          });
         }).observe(second, { childList: true });
         document.addEventListener(
           'click',
@@ -88,15 +96,18 @@ async function benchStart(browser, baseURL) {
   return { shown: median(shown), floor: median(floor), opened: median(opened) };
 }
 
-function scriptSize() {
-  const files = readdirSync(join(dist, 'js')).filter((f) => /^index-.*\.js$/.test(f));
-  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, 'js', f))).length, 0);
+function scriptSize(root) {
+  const files = readdirSync(join(root, 'js')).filter((f) => /^index-.*\.js$/.test(f));
+  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(root, 'js', f))).length, 0);
 }
 
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run npm run build');
-  writeFileSync(join(dist, 'bench-floor.html'), floorPage);
-  const { server, url } = await startServer({ root: dist, port: 0 });
+  // A copy of the package, so that a build running meanwhile cannot change what is measured.
+  const root = mkdtempSync(join(tmpdir(), 'kestrune-bench-'));
+  cpSync(dist, root, { recursive: true });
+  writeFileSync(join(root, 'bench-floor.html'), floorPage);
+  const { server, url } = await startServer({ root, port: 0 });
   const browser = await chromium.launch({ executablePath });
   try {
     console.log(`Benchmarks: 360 × 640, 4× CPU slowdown, ${RUNS} runs each, medians`);
@@ -109,7 +120,7 @@ async function main() {
     console.log(
       `(c) tap on a title to its article shown, less the 250 ms slide: ${start.opened.toFixed(1)} ms (target ≤ 20)`,
     );
-    console.log(`    page script, gzipped: ${(scriptSize() / 1024).toFixed(2)} KB (target ≤ 15)`);
+    console.log(`    page script, gzipped: ${(scriptSize(root) / 1024).toFixed(2)} KB (target ≤ 15)`);
 
     for (const [file, name] of [
       ['./calculator.mjs', 'benchCalculator'],
@@ -123,7 +134,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
-    rmSync(join(dist, 'bench-floor.html'), { force: true });
+    rmSync(root, { recursive: true, force: true });
   }
 }
 
