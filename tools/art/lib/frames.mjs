@@ -8,7 +8,7 @@ const PAPER = ['#fff8e4', '#f6e8c4'];
 
 function frameWhole(c) {
   const s = TILE * 3;
-  const wood = "#94592a";
+  const wood = '#94592a';
   return `<rect x="1.5" y="1.5" width="${s - 3}" height="${s - 3}" rx="14" fill="${wood}" ${ol(3)}/>
 <rect x="7" y="7" width="${s - 14}" height="${s - 14}" rx="10" fill="none" stroke="#e0a868" stroke-width="1.5" opacity="0.7"/>
 <rect x="20" y="20" width="${s - 40}" height="${s - 40}" rx="4" fill="#f0b020" ${ol(2)}/>
