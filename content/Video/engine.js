@@ -668,7 +668,7 @@ export class Scene {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.fillStyle = '#5d8a35';
     ctx.fillRect(0, 0, w, h);
-        const px = Math.min(
+    const px = Math.min(
       Math.ceil(Math.min(w / this.gw, h / this.gh) * this.maxZoom),
       Math.floor(2048 / Math.max(this.gw, this.gh)),
     );
