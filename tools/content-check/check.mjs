@@ -16,7 +16,7 @@ import {
   textKeys,
 } from './markup.mjs';
 import { Report } from './report.mjs';
-import { checkVideoFrames } from './video.mjs';
+import { checkAllClips, checkVideoFrames } from './video.mjs';
 
 /** The label texts of the header and navigation bars, per language. */
 export const LABEL_TEXTS = {
@@ -171,7 +171,8 @@ function checkTexts(ctx, path, table) {
       ctx.fault(path, `key '${key}': the text holds a directive, which is shown as it stands`);
     }
     checkPictures(ctx, path, text, `key '${key}'`);
-    if (/<iframe/i.test(text)) checkVideoFrames(ctx, path, text, `key '${key}'`);
+    if (/<iframe/i.test(text))
+      for (const name of checkVideoFrames(ctx, path, text, `key '${key}'`)) ctx.namedClips.add(name);
   }
 }
 
@@ -252,7 +253,7 @@ function checkArticle(ctx, folder, file, listed) {
       ctx.warn(file, `line ${line}: key '${key}' does not start with '${prefix}'`);
   }
   checkPictures(ctx, file, text, '');
-  checkVideoFrames(ctx, file, text);
+  for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
   if (listed && !/<div class="footer">/.test(text)) ctx.warn(file, 'no footer division');
   return keys;
 }
@@ -308,6 +309,7 @@ function checkFolder(ctx, section, folder, listed, stats) {
 export function runCheck(root) {
   const report = new Report();
   const ctx = makeContext(root, report);
+  ctx.namedClips = new Set();
   const catalogs = SECTIONS.map((section) => {
     report.section = section.name;
     return readCatalog(ctx, section);
@@ -338,5 +340,8 @@ export function runCheck(root) {
       checkFolder(ctx, section, folder, listed, s);
     stats.push(s);
   });
-  return { report, stats, titles };
+  // Every clip of the player, also one that no frame names (a warning).
+  report.section = 'Video clips';
+  checkAllClips(ctx, [...ctx.namedClips]);
+  return { report, stats, titles, clips: ctx.namedClips.size };
 }
