@@ -1,0 +1,93 @@
+// Authoring helpers for the player's clips (writes content/Video/clips/<name>.json).
+import { writeFileSync } from 'node:fs';
+import { validateClip } from '../../content/Video/engine.js';
+
+export const T = (en, fr, es, pt) => ({ en, fr, es, pt });
+
+export class Clip {
+  constructor(name, dur, title, grid = [28, 21]) {
+    this.name = name;
+    this.o = { v: 1, dur, grid, title, b: [], w: [], u: [], f: [], sp: [], m: [], c: [] };
+  }
+  b(id, k, x, y, more = {}) {
+    const e = { k, x, y, ...more };
+    if (id) e.id = id;
+    this.o.b.push(e);
+    return e;
+  }
+  wall(spec, more = {}) {
+    this.o.w.push({ ...spec, ...more });
+    return this;
+  }
+  u(id, k, p, more = {}) {
+    const e = { k, p, ...more };
+    if (id) e.id = id;
+    this.o.u.push(e);
+    return e;
+  }
+  fire(s, d, t0, t1, more = {}) {
+    this.o.f.push({ s, d, t: [t0, t1], ...more });
+    return this;
+  }
+  spell(k, x, y, r, t0, t1) {
+    this.o.sp.push({ k, x, y, r, t: [t0, t1] });
+    return this;
+  }
+  arrow(t0, t1, a, c) {
+    const m = { t: [t0, t1], a };
+    if (c) m.c = c;
+    this.o.m.push(m);
+    return this;
+  }
+  ring(t0, t1, o, c) {
+    const m = { t: [t0, t1], o };
+    if (c) m.c = c;
+    this.o.m.push(m);
+    return this;
+  }
+  range(t0, t1, rg, c) {
+    const m = { t: [t0, t1], rg };
+    if (c) m.c = c;
+    this.o.m.push(m);
+    return this;
+  }
+  box(t0, t1, bx, c) {
+    const m = { t: [t0, t1], bx };
+    if (c) m.c = c;
+    this.o.m.push(m);
+    return this;
+  }
+  cap(t0, t1, en, fr, es, pt) {
+    this.o.c.push({ t: [t0, t1], en, fr, es, pt });
+    return this;
+  }
+  caps(list) {
+    for (const c of list) this.cap(...c);
+    return this;
+  }
+  cam(kf) {
+    this.o.cam = kf;
+    return this;
+  }
+  poster(t) {
+    this.o.poster = t;
+    return this;
+  }
+  write() {
+    const o = this.o;
+    for (const k of ['b', 'w', 'u', 'f', 'sp', 'm']) if (!o[k].length) delete o[k];
+    o.c.sort((a, b) => a.t[0] - b.t[0]);
+    const errs = validateClip(o);
+    const text = JSON.stringify(o);
+    if (errs.length) throw new Error(`${this.name}: ${errs.join('; ')}`);
+    if (text.length > 10240) throw new Error(`${this.name}: ${text.length} bytes`);
+    writeFileSync(new URL(`../../content/Video/clips/${this.name}.json`, import.meta.url), `${text}\n`);
+    console.log(this.name, text.length, 'bytes');
+  }
+}
+
+/** hp keyframes: whole until t0, gone at t1 (or down to `to`). */
+export const dmg = (t0, t1, to = 0) => [
+  [t0, 1],
+  [t1, to],
+];
