@@ -15,8 +15,8 @@ export class Clip {
     this.o.b.push(e);
     return e;
   }
-  wall(spec, more = {}) {
-    this.o.w.push({ ...spec, ...more });
+  wall(shape, more = {}) {
+    this.o.w.push({ ...shape, ...more });
     return this;
   }
   u(id, k, p, more = {}) {

@@ -306,10 +306,10 @@ export function battle(c, opts = {}) {
     }
     // defences
     for (const b of blds) {
-      const spec = D[b.b.k];
-      if (!spec || b.hp <= 0 || !spec[0]) continue;
+      const stats = D[b.b.k];
+      if (!stats || b.hp <= 0 || !stats[0]) continue;
       if (inSpell('freeze', b.cx, b.cy, t)) continue;
-      const [dps, range, min, ground, air, splash] = spec;
+      const [dps, range, min, ground, air, splash] = stats;
       const ok = (g) =>
         t >= g.t &&
         g.hp > 0 &&
