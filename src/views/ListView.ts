@@ -1,6 +1,7 @@
 import type { Template } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import type { JsonValue, Resource } from '../services/Resource';
+import sectionFolders from './sectionFolders.json';
 
 export interface ListEntry {
   id: number;
@@ -15,25 +16,10 @@ export interface ListGroup {
   details: ListEntry[];
 }
 
-export const pathReloc: Readonly<Record<string, string>> = {
-  files: 'content/Levels',
-  files1: 'content/Wiki',
-  files2: 'content/BaseDesign',
-  files3: 'content/BaseAttacking',
-};
-
-export const wikiPathRemap: Readonly<Record<string, string>> = {
-  Buildings: 'Buildings',
-  'Defense Towers': 'defense towers',
-  Heros: 'Heros',
-  Misc: 'Misc',
-  Resources: 'Resources',
-  Spells: 'Spells',
-  'Dark Spells': 'Spells',
-  Troops: 'troops',
-  'Dark Troops': 'dark troops',
-  Loot: 'Loot',
-};
+// The section folder of each catalog tag, and the subfolder of each Wiki group (two groups share
+// one). The content checker reads the same file.
+export const pathReloc: Readonly<Record<string, string>> = sectionFolders.pathReloc;
+export const wikiPathRemap: Readonly<Record<string, string>> = sectionFolders.wikiPathRemap;
 
 function asList(value: JsonValue): JsonValue[] {
   return Array.isArray(value) ? value : [];

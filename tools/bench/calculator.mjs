@@ -2,13 +2,9 @@
 // with a 4× CPU slowdown and an army of 100 units on the tray. Run by `npm run bench`, or alone:
 // node tools/bench/calculator.mjs (serves dist/ itself).
 
-const TAPS = Number(process.env.CALCULATOR_TAPS ?? 40);
+import { median } from './lib.mjs';
 
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+const TAPS = Number(process.env.CALCULATOR_TAPS ?? 40);
 
 /** 100 units over eight troops, 204 housing space: [row position, units]. */
 const ARMY = [

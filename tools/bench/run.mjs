@@ -6,30 +6,11 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startServer } from '../serve.mjs';
+import { median, slowPhonePage } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 12);
 const dist = resolve('dist');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** A phone-sized page with the CPU slowed down four times. */
-export async function slowPhonePage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
-}
 
 // The floor: a page that only fetches and parses the five start-up files, served the same way.
 const floorPage = `<!doctype html><meta charset="utf-8"><title>floor</title><script type="module">

@@ -3,29 +3,11 @@
 // Run by `npm run bench` (tools/bench/run.mjs), or alone: node tools/bench/video.mjs [clip]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { median, slowPhonePage as phonePage } from './lib.mjs';
 
 const folder = new URL('../../content/Video/', import.meta.url);
 const PLAYER_FILES = ['player.html', 'player.js', 'engine.js', 'player.css'];
 const FRAME_MS = 1000 / 60;
-
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-async function phonePage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
-}
 
 /** The clip with the most to draw: the largest file. */
 export function largestClip() {

@@ -1,24 +1,17 @@
 // Where things lie in the content package: the sections, their catalogs and folders.
 
+import { readFileSync } from 'node:fs';
+
 export const LANGUAGES = ['en', 'fr', 'es', 'pt'];
 export const tableName = (lang) => `resource-${lang}.json`;
 
 /** The labels of the header and navigation bars, which every global table must hold. */
 export const LABELS = ['navGuides', 'navWiki', 'navBaseDesigns', 'navBaseAttacking', 'navCalculator', 'back'];
 
-/** Subfolder of each Wiki group; the two spell groups share one. */
-export const WIKI_FOLDERS = {
-  Buildings: 'Buildings',
-  'Defense Towers': 'defense towers',
-  Heros: 'Heros',
-  Misc: 'Misc',
-  Resources: 'Resources',
-  Spells: 'Spells',
-  'Dark Spells': 'Spells',
-  Troops: 'troops',
-  'Dark Troops': 'dark troops',
-  Loot: 'Loot',
-};
+/** Subfolder of each Wiki group; the two spell groups share one. The app's list view reads the same file. */
+export const WIKI_FOLDERS = JSON.parse(
+  readFileSync(new URL('../../src/views/sectionFolders.json', import.meta.url), 'utf8'),
+).wikiPathRemap;
 
 export const SECTIONS = [
   { name: 'Guides', catalog: 'content/files.json', folder: 'content/Levels', sheet: 'style.css' },
