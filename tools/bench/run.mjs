@@ -27,11 +27,17 @@ async function benchStart(browser, baseURL) {
     {
       const { context, page } = await slowPhonePage(browser);
       await page.addInitScript(() => {
+        // Shown means painted: the first frame after the list went into the panel, once rendered.
         new MutationObserver((_m, observer) => {
-          if (document.querySelector('#viewPanel a[href^="#htmlContent/"]')) {
-            window.__listShown = performance.now();
-            observer.disconnect();
-          }
+          if (!document.querySelector('#viewPanel a[href^="#htmlContent/"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              window.__listShown = performance.now();
+            };
+            channel.port2.postMessage(0);
+          });
         }).observe(document, { childList: true, subtree: true });
       });
       await page.goto(baseURL);
