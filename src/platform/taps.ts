@@ -99,3 +99,19 @@ export function bindPress(element: Element, eventTypes: string, handler: PressHa
     for (const type of types) element.removeEventListener(type, listener);
   };
 }
+
+/**
+ * Lets the keyboard work the page's own buttons (elements with role "button" inside `root`): Enter
+ * or Space on one acts like a mouse press and release on it, so that press and release controls
+ * both answer.
+ */
+export function activateWithKeys(root: HTMLElement): void {
+  root.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'button') return;
+    event.preventDefault();
+    target.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, cancelable: true, button: 0 }));
+    target.click();
+  });
+}

@@ -1,4 +1,4 @@
-import { bindPress, consume } from '../platform/taps';
+import { activateWithKeys, bindPress, consume } from '../platform/taps';
 import { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { Tray } from '../platform/tray';
@@ -222,6 +222,7 @@ export class CalculateView {
     }
 
     this.resetAll();
+    activateWithKeys(root);
 
     const reset = byId('reset1');
     if (reset) {

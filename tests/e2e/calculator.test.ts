@@ -532,3 +532,21 @@ for (const input of ['touch', 'mouse'] as const) {
     });
   });
 }
+
+test('the keyboard works the calculator: Enter and Space on its buttons', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.use.hasTouch === true, 'a keyboard belongs to the desktop project');
+  await openCalculator(page, 'mouse');
+  await page.locator(picture(1)).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
+  await expect(page.locator(`${row(1)} .entry3`)).toHaveText('2x');
+  await page.locator('#camp_plus1').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.row3 .entry1')).toHaveText('2/55');
+  await page.locator(`${row(3)} .entrylist1`).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator(`${row(3)} .entrylist1 .entry1`)).toHaveText('2');
+  await page.locator(`${row(1)} .minus1`).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator(`${row(1)} .entry3`)).toHaveText('1x');
+});
