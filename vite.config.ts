@@ -20,6 +20,15 @@ function copyPackageFolders(): Plugin {
   };
 }
 
+// The development server has no built ad client: the page loads the client's source instead.
+function adClientInDev(): Plugin {
+  return {
+    name: 'ad-client-in-dev',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace('src="./js/ads-client.js"', 'src="/src/ads/client/index.ts"'),
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'public',
@@ -41,5 +50,5 @@ export default defineConfig({
     },
   },
   server: { port: 5173 },
-  plugins: [copyPackageFolders()],
+  plugins: [copyPackageFolders(), adClientInDev()],
 });
