@@ -13,8 +13,3 @@ export function fitText(
   if (container) container.style.containerType = 'inline-size';
   element.style.fontSize = `clamp(${min}px, calc(100cqw / ${10 * factor}), ${max}px)`;
 }
-
-/** The size that fitText gives a box of this width, for checks and layout maths. */
-export function fittedSize(width: number, factor: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, width / (10 * factor)));
-}
