@@ -42,11 +42,10 @@ function entryJson(): string {
 }
 
 function goBack(): void {
-  backTransition(() => {
-    outputDebug('back button pressed');
-    outputDebug(`back to ${entryJson()}`);
-    router.load('#back');
-  });
+  backTransition();
+  outputDebug('back button pressed');
+  outputDebug(`back to ${entryJson()}`);
+  router.load('#back');
 }
 
 function onHardwareBack(): void {

@@ -103,7 +103,7 @@ export function setPageContent(page: string, title: string): void {
   });
 }
 
-export function backTransition(onClosed: () => void): void {
+export function backTransition(): void {
   pageLevel = 0;
   setHeaderShown(false);
   setPanelClass('page transition center');
@@ -113,5 +113,4 @@ export function backTransition(onClosed: () => void): void {
     if (openedFrom?.isConnected) openedFrom.focus({ preventScroll: true });
     openedFrom = null;
   });
-  onClosed();
 }
