@@ -37,3 +37,28 @@ export function village(c, pick, more = {}) {
 }
 export const INNER = { r: [10, 6, 8, 8] };
 export const OUTER = { r: [4, 2, 20, 17] };
+
+/** Every role of the standard village: a whole base. */
+export const FULL = [
+  'th',
+  'can1',
+  'at1',
+  'mor',
+  'wt',
+  'ad',
+  'can2',
+  'at2',
+  'gs',
+  'es',
+  'cc',
+  'ds',
+  'gm1',
+  'gm2',
+  'ec1',
+  'ec2',
+  'camp',
+  'bk',
+  'lab',
+  'bh1',
+  'bh2',
+];

@@ -1,39 +1,7 @@
-import { INNER, OUTER, SPOTS, village } from './base.mjs';
-import { Clip, T } from './lib.mjs';
+import { FULL, INNER, OUTER, SPOTS, village } from './base.mjs';
+import { make, T } from './lib.mjs';
 import { battle } from './sim.mjs';
 
-const FULL = [
-  'th',
-  'can1',
-  'at1',
-  'mor',
-  'wt',
-  'ad',
-  'can2',
-  'at2',
-  'gs',
-  'es',
-  'cc',
-  'ds',
-  'gm1',
-  'gm2',
-  'ec1',
-  'ec2',
-  'camp',
-  'bk',
-  'lab',
-  'bh1',
-  'bh2',
-];
-const only = process.argv[2];
-function make(name, dur, title, fn) {
-  if (only && only !== name) return;
-  const c = new Clip(name, dur, title);
-  const r = fn(c);
-  if (process.env.EV)
-    console.log(name, JSON.stringify(r?.events), JSON.stringify(r?.groups?.map((g) => [g.id, g.dead])));
-  c.write();
-}
 const centre = (id) => {
   const [k, x, y] = SPOTS[id];
   const s =

@@ -91,3 +91,16 @@ export const dmg = (t0, t1, to = 0) => [
   [t0, 1],
   [t1, to],
 ];
+
+/** With a clip name as the script's argument, only that clip is written. */
+const only = process.argv[2];
+
+/** Writes one clip: `fn` fills it; EV=1 prints the battle's events. */
+export function make(name, dur, title, fn) {
+  if (only && only !== name) return;
+  const c = new Clip(name, dur, title);
+  const r = fn(c);
+  if (process.env.EV)
+    console.log(name, JSON.stringify(r?.events), JSON.stringify(r?.groups?.map((g) => [g.id, g.dead])));
+  c.write();
+}
