@@ -16,3 +16,8 @@ export function alertDialog(message: string, title: string, button: string): voi
   outputDebug('alertDialog()');
   nativeAlert(message, title, button, () => outputDebug('Alert dismissed.'));
 }
+
+/** The text form of a failure, for the log and the start-up alert. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

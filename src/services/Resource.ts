@@ -1,7 +1,7 @@
 import { getLocaleName } from '../platform/device';
 import { blockingAlert } from '../platform/dialogs';
 import { readJson } from '../platform/files';
-import { displayError, outputDebug } from './Output';
+import { displayError, errorText, outputDebug } from './Output';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -67,10 +67,6 @@ export function languageOf(fileName: string): string {
   return /^resource-([a-z]{2})\.json$/.exec(fileName)?.[1] ?? 'en';
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `: ${error.message}` : `: ${String(error)}`;
-}
-
 // Shared content state, alive for the whole run.
 export let resourceBaseName = 'resource-en.json';
 export let globalResource = new Resource(`content/${resourceBaseName}`);
@@ -123,7 +119,7 @@ export function asyncLoadFileResources(cb: () => void): void {
       const reads = [globalResource, ...filesResources.values()].map((table) => table.initialize());
       Promise.all(reads).then(
         () => cb(),
-        (error: unknown) => displayError(`loadResources failed${describe(error)}`),
+        (error: unknown) => displayError(`loadResources failed: ${errorText(error)}`),
       );
     },
     () => blockingAlert('Error getting locale\n'),
@@ -148,7 +144,7 @@ export function asyncGetLocalResourcefile(file: string, cb?: (table: Resource) =
     for (const waiter of waiting) waiter(entry.table);
   };
   entry.table.initialize().then(finish, (error: unknown) => {
-    outputDebug(`getLocalResourcefile (${file}) ${describe(error).slice(2)}`);
+    outputDebug(`getLocalResourcefile (${file}) ${errorText(error)}`);
     finish();
   });
 }

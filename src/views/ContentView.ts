@@ -1,6 +1,6 @@
 import { readText, readTextSync } from '../platform/files';
 import type { Template } from '../platform/templates';
-import { outputDebug } from '../services/Output';
+import { errorText, outputDebug } from '../services/Output';
 import { asyncGetLocalResourcefile } from '../services/Resource';
 import {
   replaceTextDirectives,
@@ -19,8 +19,7 @@ export class ContentView {
     asyncGetLocalResourcefile(pathRes);
     readText(htmlFile).then(
       (documentText) => this.build(documentText, pathRes, nav, cb),
-      (error: unknown) =>
-        outputDebug(`page not loaded: ${htmlFile} ${error instanceof Error ? error.message : ''}`),
+      (error: unknown) => outputDebug(`page not loaded: ${htmlFile} ${errorText(error)}`),
     );
   }
 
