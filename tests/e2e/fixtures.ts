@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -46,9 +46,11 @@ export const test = base.extend<AppOptions & AppFixtures>({
 
 /** Taps on touch projects and clicks elsewhere, as a player would. */
 export async function press(page: Page, selector: string): Promise<void> {
-  const target = page.locator(selector).first();
-  const touch = test.info().project.use.hasTouch;
-  if (touch) await target.tap();
+  await pressLocator(page.locator(selector).first());
+}
+
+export async function pressLocator(target: Locator): Promise<void> {
+  if (test.info().project.use.hasTouch) await target.tap();
   else await target.click();
 }
 

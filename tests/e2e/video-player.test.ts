@@ -1,5 +1,5 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, pressLocator as tap, test } from './fixtures';
 
 const STOP = '{"event":"command","func":"stopVideo","args":""}';
 const CLIP = 'th1-build-order';
@@ -9,11 +9,6 @@ const embed = (clip: string, query = '&rel=0&enablejsapi=1&version=3') =>
 type Player = Page | FrameLocator;
 const position = (p: Player) => p.locator('#seek').evaluate((e) => Number((e as HTMLInputElement).value));
 const state = (p: Player) => p.locator('#player').getAttribute('data-state');
-
-async function tap(target: Locator) {
-  if (test.info().project.use.hasTouch) await target.tap();
-  else await target.click();
-}
 
 /** A page of the package's own origin that embeds the player the way an article does. */
 async function openHost(page: Page, query?: string, lang = 'fr') {
