@@ -6,7 +6,7 @@ import { INK, ol } from './svg.mjs';
 export const TILE = 32;
 const PAPER = ['#fff8e4', '#f6e8c4'];
 
-function frameWhole(c) {
+function frameWhole() {
   const s = TILE * 3;
   const wood = '#94592a';
   return `<rect x="1.5" y="1.5" width="${s - 3}" height="${s - 3}" rx="14" fill="${wood}" ${ol(3)}/>
@@ -28,7 +28,7 @@ export function frameTiles() {
       w: TILE,
       h: TILE,
       // the whole frame is drawn and the tile's third shown through the view box
-      svg: (c) => ({ body: frameWhole(c), view: `${col * TILE} ${row * TILE} ${TILE} ${TILE}` }),
+      svg: () => ({ body: frameWhole(), view: `${col * TILE} ${row * TILE} ${TILE} ${TILE}` }),
     });
   }
   return tiles;
