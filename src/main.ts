@@ -1,4 +1,5 @@
 import { onReady } from './platform/lifecycle';
+import { registerOffline } from './platform/offline';
 import { compileTemplate } from './platform/templates';
 import { onDeviceReady } from './shell';
 import { CalculateView } from './views/CalculateView';
@@ -15,3 +16,4 @@ CalculateView.template = compileTemplate('calculatorContent-tpl');
 CalculateView.templateItemPush = compileTemplate('calculator-push_item-tpl');
 
 onReady(onDeviceReady);
+registerOffline();

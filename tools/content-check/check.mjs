@@ -4,7 +4,16 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { isPlainObject, parseStrictJson } from './json.mjs';
-import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
+import {
+  articleFolders,
+  groupFolder,
+  keyPrefix,
+  LABELS,
+  LANGUAGES,
+  NOTICE_KEYS,
+  SECTIONS,
+  tableName,
+} from './layout.mjs';
 import {
   directivesInTags,
   isRemote,
@@ -134,7 +143,7 @@ function readCatalog(ctx, section) {
 }
 
 function checkGlobalTables(ctx, catalogs) {
-  const wanted = new Set(LABELS);
+  const wanted = new Set([...LABELS, ...NOTICE_KEYS]);
   for (const groups of catalogs) {
     for (const group of groups) {
       wanted.add(group.key);

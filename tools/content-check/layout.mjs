@@ -8,6 +8,9 @@ export const tableName = (lang) => `resource-${lang}.json`;
 /** The labels of the header and navigation bars, which every global table must hold. */
 export const LABELS = ['navGuides', 'navWiki', 'navBaseDesigns', 'navBaseAttacking', 'navCalculator', 'back'];
 
+/** The texts of the app's own notices (src/platform/offline.ts), which every global table holds too. */
+export const NOTICE_KEYS = ['updateReady', 'updateNow', 'updateLater'];
+
 /** Subfolder of each Wiki group; the two spell groups share one. The app's list view reads the same file. */
 export const WIKI_FOLDERS = JSON.parse(
   readFileSync(new URL('../../src/views/sectionFolders.json', import.meta.url), 'utf8'),
