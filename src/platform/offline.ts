@@ -18,6 +18,11 @@ export function mayKeepOffline(protocol: string, container: boolean, supported: 
   return supported && !container && (protocol === 'http:' || protocol === 'https:');
 }
 
+/** Whether a service worker answers this page's requests (from its copy of the package). */
+export function servedByWorker(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+}
+
 /** Runs `task` once the page has loaded and the browser is idle, so the first start never waits. */
 function afterStart(task: () => void): void {
   const idle = () => (window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(task);

@@ -1,4 +1,5 @@
 import { readText, readTextSync } from '../platform/files';
+import { servedByWorker } from '../platform/offline';
 import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import { asyncGetLocalResourcefile } from '../services/Resource';
@@ -18,25 +19,37 @@ export class ContentView {
     // The folder table is read (once, cached) while the document is on its way.
     asyncGetLocalResourcefile(pathRes);
     readText(htmlFile).then(
-      (documentText) => this.build(documentText, pathRes, nav, cb),
+      (documentText) => void this.build(documentText, pathRes, nav, cb),
       (error: unknown) => outputDebug(`page not loaded: ${htmlFile} ${errorText(error)}`),
     );
   }
 
   /** Reads a package file synchronously; an unreadable file gives the empty text. */
   getRemote(remoteUrl: string): string {
-    const text = readTextSync(remoteUrl);
-    if (text === null) outputDebug(`load css failed: ${remoteUrl}`);
+    return this.sheetText(remoteUrl, readTextSync(remoteUrl));
+  }
+
+  /**
+   * A page that the service worker serves reads its style sheet through the worker: a synchronous read
+   * bypasses it, and with it the offline copy.
+   */
+  private async readSheet(path: string): Promise<string> {
+    if (!servedByWorker()) return this.getRemote(path);
+    return this.sheetText(path, await readText(path).catch(() => null));
+  }
+
+  private sheetText(path: string, text: string | null): string {
+    if (text === null) outputDebug(`load css failed: ${path}`);
     return text ?? '';
   }
 
-  private build(documentText: string, pathRes: string, nav: string, cb?: (page: string) => void): void {
+  private async build(documentText: string, pathRes: string, nav: string, cb?: (page: string) => void) {
     outputDebug(nav);
     const { text, paths } = takeStyleDirectives(documentText);
     let style = '';
     for (const path of paths) {
       outputDebug(`load css: ${path}`);
-      style = this.getRemote(path);
+      style = await this.readSheet(path);
     }
     style = stripBodyRule(style);
     asyncGetLocalResourcefile(pathRes, (table) => {
