@@ -87,9 +87,14 @@ export default defineConfig({
       input: {
         index: resolve(__dirname, 'index.html'),
         'ads-client': resolve(__dirname, 'src/ads/client/index.ts'),
+        // The worker's registration and the new-version notice, loaded by the page after its first start.
+        offline: resolve(__dirname, 'src/platform/workerRegistration.ts'),
       },
       output: {
-        entryFileNames: (chunk) => (chunk.name === 'ads-client' ? 'js/ads-client.js' : 'js/[name]-[hash].js'),
+        entryFileNames: (chunk) =>
+          chunk.name === 'ads-client' || chunk.name === 'offline'
+            ? `js/${chunk.name}.js`
+            : 'js/[name]-[hash].js',
       },
     },
   },

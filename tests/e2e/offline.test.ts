@@ -218,10 +218,12 @@ for (const locale of ['en-US', 'fr-FR']) {
   });
 }
 
-// A second build of the same sources with one title of the Guides list changed, and one of its
-// articles' tables: both are new files of the new version.
+// A second build of the same sources with the first group title of the Guides list changed (in
+// English and French), and one of its articles' tables: all new files of the new version.
 const OLD_TITLE = 'Getting Started';
 const NEW_TITLE = 'Getting Started Today';
+const OLD_FR = JSON.parse(readFileSync(resolve('content/resource-fr.json'), 'utf8'))[OLD_TITLE] as string;
+const NEW_FR = `${OLD_FR} (2)`;
 let secondBuild: string | undefined;
 
 function buildChanged(): string {
@@ -249,6 +251,9 @@ function buildChanged(): string {
   };
   edit('content/resource-en.json', (text) => {
     text[OLD_TITLE] = NEW_TITLE;
+  });
+  edit('content/resource-fr.json', (text) => {
+    text[OLD_TITLE] = NEW_FR;
   });
   edit('content/Levels/resource-en.json', (text) => {
     for (const key of Object.keys(text).slice(0, 1)) text[key] = `${text[key]} (new)`;
@@ -367,29 +372,34 @@ test.describe('a new version', () => {
     }
   });
 
-  test('is used from the next start when the notice is set aside', async ({ page, context }) => {
-    test.setTimeout(60_000);
-    const live = await liveServer();
-    try {
-      await page.goto(live.url);
-      await keepPackage(page);
-      live.swap(buildChanged());
-      await page.reload();
-      const notice = page.locator('.updateNotice');
-      await expect(notice).toBeVisible({ timeout: 15_000 });
-      await pressLocator(notice.getByRole('button', { name: 'Later' }));
-      await expect(notice).toHaveCount(0);
-      await expect(firstTitle(page)).toHaveText(OLD_TITLE);
+  test.describe('in French', () => {
+    test.use({ locale: 'fr-FR' });
 
-      await page.close();
-      const next = await context.newPage();
-      await next.goto(live.url);
-      await expect(firstTitle(next)).toHaveText(NEW_TITLE);
-      await context.setOffline(true);
-      await next.reload();
-      await expect(firstTitle(next)).toHaveText(NEW_TITLE);
-    } finally {
-      live.close();
-    }
+    test('is used from the next start when the notice is set aside', async ({ page, context }) => {
+      test.setTimeout(60_000);
+      const live = await liveServer();
+      try {
+        await page.goto(live.url);
+        await keepPackage(page);
+        live.swap(buildChanged());
+        await page.reload();
+        const notice = page.locator('.updateNotice');
+        await expect(notice).toBeVisible({ timeout: 15_000 });
+        await expect(notice.getByRole('status')).toHaveText('Une nouvelle version du guide est prête.');
+        await pressLocator(notice.getByRole('button', { name: 'Plus tard' }));
+        await expect(notice).toHaveCount(0);
+        await expect(firstTitle(page)).toHaveText(OLD_FR);
+
+        await page.close();
+        const next = await context.newPage();
+        await next.goto(live.url);
+        await expect(firstTitle(next)).toHaveText(NEW_FR);
+        await context.setOffline(true);
+        await next.reload();
+        await expect(firstTitle(next)).toHaveText(NEW_FR);
+      } finally {
+        live.close();
+      }
+    });
   });
 });
