@@ -36,3 +36,17 @@ export function watchListShown() {
     });
   }).observe(document, { childList: true, subtree: true });
 }
+
+/** Runs one benchmark on its own, as `node tools/bench/<file>.mjs`: serves dist/ (or BENCH_ROOT). */
+export async function runAlone(bench) {
+  const { chromium } = await import('@playwright/test');
+  const { startServer } = await import('../serve.mjs');
+  const { server, url } = await startServer({ root: process.env.BENCH_ROOT ?? 'dist', port: 0 });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    await bench(browser, url);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

@@ -1,7 +1,7 @@
 // Offline benchmark: navigation start to the Guides list shown on a start with a warm service worker
 // (the package kept, the worker running) next to the same start without any worker, at 360 × 640
 // with a 4× CPU slowdown. Run by `npm run bench`, or alone: node tools/bench/offline.mjs (serves dist/).
-import { median, slowPhonePage, watchListShown } from './lib.mjs';
+import { median, runAlone, slowPhonePage, watchListShown } from './lib.mjs';
 
 /** Starts the app `runs` times in one page (reloads) and returns the median time to the list shown. */
 async function startTimes(browser, baseURL, runs, serviceWorkers) {
@@ -41,14 +41,5 @@ export async function benchOffline(browser, baseURL, options = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { startServer } = await import('../serve.mjs');
-  const { server, url } = await startServer({ root: process.env.BENCH_ROOT ?? 'dist', port: 0 });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    await benchOffline(browser, url, { runs: Number(process.env.RUNS ?? 12) });
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  await runAlone((browser, url) => benchOffline(browser, url, { runs: Number(process.env.RUNS ?? 12) }));
 }

@@ -143,13 +143,15 @@ function readCatalog(ctx, section) {
 }
 
 function checkGlobalTables(ctx, catalogs) {
-  const wanted = new Set([...LABELS, ...NOTICE_KEYS]);
+  const wanted = new Set(LABELS);
   for (const groups of catalogs) {
     for (const group of groups) {
       wanted.add(group.key);
       for (const entry of group.entries) wanted.add(entry.name);
     }
   }
+  const titlesAndLabels = wanted.size;
+  for (const key of NOTICE_KEYS) wanted.add(key);
   for (const lang of LANGUAGES) {
     const path = `content/${tableName(lang)}`;
     const table = readTextTable(ctx, path);
@@ -169,7 +171,7 @@ function checkGlobalTables(ctx, catalogs) {
     }
     checkTexts(ctx, path, table);
   }
-  return wanted.size;
+  return titlesAndLabels;
 }
 
 /** What a table text may hold: markup, pictures and video rows, but never a directive. */
