@@ -209,9 +209,14 @@ for (const locale of ['en-US', 'fr-FR']) {
       }
       expect(videos).toBe(1);
 
+      const pictures: string[] = [];
+      context.on('response', (response) => {
+        if (response.url().includes('/content/Images/') && response.ok()) pictures.push(response.url());
+      });
       await pressLocator(page.locator('#navCalculator'));
       await expect(page.locator('#calculator')).toBeVisible();
-      await page.waitForLoadState('load');
+      // The troop pictures of the calculator, at the least, came from the kept copy.
+      await expect.poll(() => pictures.length).toBeGreaterThanOrEqual(16);
       await page.waitForTimeout(300);
       expect(failed).toEqual([]);
     });
