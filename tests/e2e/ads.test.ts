@@ -153,9 +153,10 @@ async function closeInterstitial(page: Page): Promise<void> {
 }
 
 /** What the recording player in the page has received so far. */
-async function playerMessages(page: Page): Promise<unknown[]> {
+async function playerMessages(page: Page): Promise<unknown[] | null> {
   const player = page.frames().find((frame) => frame.url().includes('/content/Video/player.html'));
-  if (!player) throw new Error('no player frame in the page');
+  // A frame just attached may not have reached the player yet: a poll asks again.
+  if (!player) return null;
   return player.evaluate(() => (window as unknown as { received: unknown[] }).received);
 }
 
