@@ -234,17 +234,9 @@ let secondBuild: string | undefined;
 function buildChanged(): string {
   if (secondBuild) return secondBuild;
   const work = mkdtempSync(join(tmpdir(), 'kestrune-second-build-'));
-  for (const entry of [
-    'index.html',
-    'package.json',
-    'vite.config.ts',
-    'tsconfig.json',
-    'src',
-    'css',
-    'content',
-    'data',
-    'public',
-  ]) {
+  // Everything the build may read; what it writes or installs stays out.
+  const skip = new Set(['.git', 'node_modules', 'dist', 'test-results', 'playwright-report']);
+  for (const entry of readdirSync(resolve('.')).filter((name) => !skip.has(name))) {
     cpSync(resolve(entry), join(work, entry), { recursive: true });
   }
   symlinkSync(resolve('node_modules'), join(work, 'node_modules'));
