@@ -1,43 +1,50 @@
 // Offline benchmark: navigation start to the Guides list shown on a start with a warm service worker
 // (the package kept, the worker running) next to the same start without any worker, at 360 × 640
-// with a 4× CPU slowdown. Run by `npm run bench`, or alone: node tools/bench/offline.mjs (serves dist/).
+// with a 4× CPU slowdown. The two pages start in turns, so that a change in the machine's load
+// weighs on both. Run by `npm run bench`, or alone: node tools/bench/offline.mjs (serves dist/).
 import { median, runAlone, slowPhonePage, watchListShown } from './lib.mjs';
 
-/** Starts the app `runs` times in one page (reloads) and returns the median time to the list shown. */
-async function startTimes(browser, baseURL, runs, serviceWorkers) {
-  const { context, page } = await slowPhonePage(browser, { serviceWorkers });
-  try {
-    await page.addInitScript(watchListShown);
-    await page.goto(baseURL);
-    await page.waitForFunction(() => window.__listShown !== undefined);
-    if (serviceWorkers === 'allow') {
-      // Warm: the whole package kept and the worker answering this page.
-      await page.evaluate(() => navigator.serviceWorker.ready);
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-        timeout: 60_000,
-      });
-    }
-    const times = [];
-    for (let run = 0; run < runs; run++) {
-      await page.reload();
-      await page.waitForFunction(() => window.__listShown !== undefined);
-      times.push(await page.evaluate(() => window.__listShown));
-    }
-    return median(times);
-  } finally {
-    await context.close();
+/** A page that has started once; with workers allowed, once the kept package answers it. */
+async function startedPage(browser, baseURL, serviceWorkers) {
+  const opened = await slowPhonePage(browser, { serviceWorkers });
+  await opened.page.addInitScript(watchListShown);
+  await opened.page.goto(baseURL);
+  await opened.page.waitForFunction(() => window.__listShown !== undefined);
+  if (serviceWorkers === 'allow') {
+    await opened.page.evaluate(() => navigator.serviceWorker.ready);
+    await opened.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+      timeout: 60_000,
+    });
   }
+  return opened;
+}
+
+async function startTime(page) {
+  await page.reload();
+  await page.waitForFunction(() => window.__listShown !== undefined);
+  return page.evaluate(() => window.__listShown);
 }
 
 export async function benchOffline(browser, baseURL, options = {}) {
   const runs = options.runs ?? 12;
-  const none = await startTimes(browser, baseURL, runs, 'block');
-  const warm = await startTimes(browser, baseURL, runs, 'allow');
+  const none = await startedPage(browser, baseURL, 'block');
+  const warm = await startedPage(browser, baseURL, 'allow');
+  const times = { none: [], warm: [] };
+  try {
+    for (let run = 0; run < runs; run++) {
+      times.none.push(await startTime(none.page));
+      times.warm.push(await startTime(warm.page));
+    }
+  } finally {
+    await none.context.close();
+    await warm.context.close();
+  }
+  const result = { warm: median(times.warm), none: median(times.none) };
   console.log(
-    `offline: navigation start to the Guides list shown, warm service worker ${warm.toFixed(1)} ms, ` +
-      `no service worker ${none.toFixed(1)} ms (median of ${runs} starts each)`,
+    `offline: navigation start to the Guides list shown, warm service worker ${result.warm.toFixed(1)} ms, ` +
+      `no service worker ${result.none.toFixed(1)} ms (median of ${runs} starts each)`,
   );
-  return { warm, none };
+  return result;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
