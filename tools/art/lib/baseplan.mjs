@@ -107,7 +107,8 @@ const FRAMES = {
     const m = rich ? h + 2 : H;
     if (rich) cells.push(...ringCells(C, C, m));
     const q = m / 2;
-    return { cells, cores: around(4, q * Math.SQRT2, 0.125).map(([x, y]) => [Math.round(x), Math.round(y)]) };
+    const cores = around(4, q * Math.SQRT2, 0.125).map(([x, y]) => [Math.round(x), Math.round(y)]);
+    return { cells, cores, spares: rich ? [[C, C, m + 1]] : [] };
   },
   // three rings; spokes of the outer gap turned a quarter from those of the inner gap
   layered(H, h, rich) {
@@ -146,12 +147,13 @@ function buildWalls(frame, Hmax, hmax, total) {
       [hmax - 2, false],
     ]) {
       if (h < 4 || H < h + 4) continue;
-      const { cells, cores } = FRAMES[frame](H, h, rich);
+      const { cells, cores, spares } = FRAMES[frame](H, h, rich);
       const set = new Set(cells.map(([x, y]) => key(x, y)));
       if (set.size > total) continue;
-      const spare = [];
-      for (const r of [h + 1, h + 2]) for (const [cx, cy] of cores) spare.push(...thickening(cx, cy, r));
-      spare.push(...thickening(C, C, H + 1));
+      // Spare pieces double a ring from the outside: the core's unless the frame says otherwise,
+      // then the outer ring.
+      const rings = spares ?? [h + 1, h + 2].flatMap((r) => cores.map(([cx, cy]) => [cx, cy, r]));
+      const spare = [...rings, [C, C, H + 1]].flatMap(([cx, cy, r]) => thickening(cx, cy, r));
       for (const k of spare) {
         if (set.size >= total) break;
         set.add(k);
@@ -195,6 +197,15 @@ function regions(walls) {
     }
   }
   return region;
+}
+
+/** Targets for `n` buildings of 3 tiles packed in a tight block round (cx, cy), so a small vault fills. */
+function packed(n, cx, cy) {
+  const side = Math.ceil(Math.sqrt(n));
+  return Array.from({ length: n }, (_, i) => [
+    cx + ((i % side) - (side - 1) / 2) * 3,
+    cy + (Math.floor(i / side) - (Math.ceil(n / side) - 1) / 2) * 3,
+  ]);
 }
 
 /** Targets spread evenly round a circle, starting at `turn` (a fraction of a full turn). */
@@ -251,7 +262,15 @@ class Plan {
       if (best) {
         for (let j = best.y; j < best.y + s; j++)
           for (let i = best.x; i < best.x + s; i++) this.taken[key(i, j)] = 1;
-        const item = { kind, x: best.x, y: best.y, s, zone: this.zoneOf(key(best.x, best.y)) };
+        const k = key(best.x, best.y);
+        const item = {
+          kind,
+          x: best.x,
+          y: best.y,
+          s,
+          zone: this.zoneOf(k),
+          core: this.coreRegions.indexOf(this.region[k]),
+        };
         this.items.push(item);
         return item;
       }
@@ -346,7 +365,7 @@ export const ARTICLE_SCHEMES = {
   },
   war: {
     6: ['centred', 'grid', 'spread'],
-    7: ['centred', 'grid', 'spread', 'layered'],
+    7: ['centred', 'grid', 'spread'],
     8: ['centred', 'grid', 'layered', 'spread'],
     9: ['centred', 'grid', 'layered', 'spread'],
     10: ['centred', 'grid', 'layered', 'spread'],
@@ -358,7 +377,9 @@ export const SCHEMES = {
     // every storage in the walled core, splash defences beside it, the town hall left outside
     vault(p, n) {
       const [cx, cy] = p.cores[0];
-      for (const kind of [...STORAGES].reverse()) p.putAll(kind, n[kind], 'core', [[cx, cy]]);
+      const kinds = [...STORAGES].reverse().flatMap((k) => Array(n[k]).fill(k));
+      const spots = packed(kinds.length, cx, cy);
+      kinds.forEach((kind, i) => p.put(kind, 'core', spots[i]));
       p.putAll('mortar', n.mortar, 'walled', around(n.mortar, 5, 0.1));
       p.putAll('wizardTower', n.wizardTower, 'walled', around(n.wizardTower, 6, 0.35));
       p.put('clanCastle', 'walled', [cx, cy]);
@@ -393,8 +414,10 @@ export const SCHEMES = {
     // gold in one vault, elixir in the other, dark elixir between them
     twin(p, n) {
       const [[lx, ly], [rx, ry]] = p.cores;
-      p.putAll('goldStorage', n.goldStorage, 'core', [[lx, ly]]);
-      p.putAll('elixirStorage', n.elixirStorage, 'core', [[rx, ry]]);
+      const gold = packed(n.goldStorage, lx, ly);
+      const elixir = packed(n.elixirStorage, rx, ry);
+      for (let k = 0; k < n.goldStorage; k++) p.put('goldStorage', 'core', gold[k]);
+      for (let k = 0; k < n.elixirStorage; k++) p.put('elixirStorage', 'core', elixir[k]);
       p.putAll('darkElixirStorage', n.darkElixirStorage, 'walled', [[C, C - 8]]);
       p.putAll('mortar', n.mortar, 'walled', [
         [lx, ly + 7],
