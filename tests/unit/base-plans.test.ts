@@ -79,6 +79,36 @@ describe('Base Designs plans', () => {
     },
   );
 
+  // What the descriptions of the plans say, checked on every level that shows the scheme.
+  const byKind = (plan: Plan, kind: string) => plan.items.filter((it) => it.kind === kind);
+  const claims: [string, string, (plan: Plan) => boolean][] = [
+    [
+      'farming',
+      'vault',
+      (p) => p.items.filter((it) => it.kind.endsWith('Storage')).every((it) => it.zone === 'core'),
+    ],
+    ['farming', 'vault', (p) => byKind(p, 'townHall')[0]?.zone === 'outside'],
+    ['farming', 'split', (p) => byKind(p, 'darkElixirStorage').every((it) => it.zone === 'core')],
+    ['farming', 'layered', (p) => byKind(p, 'townHall')[0]?.zone === 'inner'],
+    [
+      'farming',
+      'quarters',
+      (p) =>
+        new Set(p.items.filter((it) => it.core >= 0 && it.kind.endsWith('Storage')).map((it) => it.core))
+          .size === 4,
+    ],
+    ['war', 'layered', (p) => byKind(p, 'hiddenTesla').filter((it) => it.zone === 'core').length === 2],
+    ['war', 'grid', (p) => byKind(p, 'airDefense').every((it) => it.zone === 'inner')],
+  ];
+  it.each(claims)('%s %s plans keep what their description says', (type, scheme, holds) => {
+    const levels = Object.entries(ARTICLE_SCHEMES[type as 'farming' | 'war'])
+      .filter(([, schemes]) => schemes.includes(scheme))
+      .map(([level]) => Number(level));
+    expect(levels.length).toBeGreaterThan(0);
+    for (const level of levels)
+      expect(holds(layoutBase(type as 'farming' | 'war', level, scheme)), `town hall ${level}`).toBe(true);
+  });
+
   it('twin vaults hold one kind of loot each', () => {
     for (const level of [6, 7, 8, 9, 10]) {
       const plan = layoutBase('farming', level, 'twin');

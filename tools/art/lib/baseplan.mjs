@@ -463,18 +463,20 @@ export const SCHEMES = {
     },
     // storages in the core and the middle ring; the town hall walled in a corner as extra bait
     layered(p, n) {
-      p.putAll('darkElixirStorage', n.darkElixirStorage, 'core', [[C, C]]);
+      p.put('townHall', 'walled', [C + p.H - 3, C + p.H - 3]);
+      const core = packed(4, C, C);
+      p.putAll('darkElixirStorage', n.darkElixirStorage, 'core', [core[0]]);
       const half = Math.ceil(n.goldStorage / 2);
-      p.putAll('goldStorage', half, 'core', [[C, C]]);
-      p.putAll('elixirStorage', half, 'core', [[C, C]]);
-      p.putAll('goldStorage', n.goldStorage - half, 'inner', around(2, 9, 0.1));
-      p.putAll('elixirStorage', n.elixirStorage - half, 'inner', around(2, 9, 0.6));
+      for (let k = 0; k < half; k++) p.put(k % 2 ? 'elixirStorage' : 'goldStorage', 'walled', core[k + 1] ?? [C, C]);
+      const gold = n.goldStorage - Math.ceil(half / 2);
+      const elixir = n.elixirStorage - Math.floor(half / 2);
+      p.putAll('goldStorage', gold, 'inner', around(2, 9, 0.1));
+      p.putAll('elixirStorage', elixir, 'inner', around(2, 9, 0.6));
       p.putAll('mortar', n.mortar, 'walled', around(n.mortar, 8, 0.35));
       p.putAll('wizardTower', n.wizardTower, 'walled', around(n.wizardTower, 7, 0.0));
       p.put('clanCastle', 'walled', [C, C - 8]);
       p.putAll('airDefense', n.airDefense, 'walled', around(n.airDefense, 10, 0.2));
       putRingDefences(p, n, p.H - 2, ['mortar', 'wizardTower']);
-      p.put('townHall', 'walled', [C + p.H - 3, C + p.H - 3]);
       heroes(p, n, 'walled', 10);
       putOutskirts(p, n, 0.45);
       putTraps(p, n, () => ({ zone: 'walled', at: around(8, 11, 0.05) }));
@@ -517,10 +519,11 @@ export const SCHEMES = {
     },
     // three rings: town hall deep in the core, air defences spread in the middle ring
     layered(p, n) {
-      p.put('townHall', 'core', [C, C]);
+      // the town hall in one corner of the small core leaves room for two teslas beside it
+      p.put('townHall', 'core', [C - 1, C - 1]);
       p.putAll('airDefense', n.airDefense, 'inner', around(n.airDefense, 8.5, 0.125));
       p.put('clanCastle', 'inner', [C + 7, C]);
-      p.putAll('hiddenTesla', Math.min(2, n.hiddenTesla), 'core', [[C, C]]);
+      p.putAll('hiddenTesla', Math.min(2, n.hiddenTesla), 'core', [[C + 2, C - 2], [C + 2, C + 2]]);
       p.putAll('infernoTower', n.infernoTower, 'walled', [
         [C - 7, C],
         [C, C + 7],
