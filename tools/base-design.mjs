@@ -32,7 +32,7 @@ function legendText(lang, level) {
   const shown = data.legend.symbols.filter((s) =>
     s.kinds.some((k) => k === 'townHall' || k === 'walls' || n[k] > 0),
   );
-  return `${data.legend.intro[lang]} ${shown.map((s) => s[lang]).join('; ')}.`;
+  return `${data.legend.intro[lang]} ${shown.map((s) => s[lang]).join(lang === 'fr' ? ' ; ' : '; ')}.`;
 }
 
 const tables = Object.fromEntries(languages.map((l) => [l, {}]));

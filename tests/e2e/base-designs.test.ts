@@ -1,4 +1,4 @@
-import { expect, press, test } from './fixtures';
+import { brokenPictures, expect, openArticle, press, test } from './fixtures';
 
 // Every Base Designs article, opened as a reader would, in each language, on a phone and a tablet:
 // no text shows its key, every plan loads and has its description, and the title stays on the bar
@@ -18,25 +18,13 @@ for (const locale of ['en-US', 'fr-FR', 'es-ES', 'pt-BR']) {
       const links = page.locator('#viewPanel a[href^="#htmlContent/"]');
       await expect(links).toHaveCount(10);
       for (let id = 0; id < 10; id++) {
-        await page.evaluate((n) => {
-          location.hash = `#htmlContent/${n}`;
-        }, id);
-        const content = page.locator('#viewPanel2 #content');
-        await expect(content).toBeVisible();
+        const content = await openArticle(page, id);
         const text = await content.innerText();
-        expect(text, `article ${id}`).not.toContain('@loadRes(');
-        expect(text, `article ${id}`).not.toMatch(KEY);
+        expect(text, `article ${id}`).not.toMatch(/@loadRes\(|th\d+-(farming|war)-bases\.[a-z]+\d/);
 
         const pictures = content.locator('img');
         expect(await pictures.count(), `article ${id}`).toBeGreaterThanOrEqual(4);
-        await expect
-          .poll(() =>
-            pictures.evaluateAll(
-              (images) =>
-                (images as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).length,
-            ),
-          )
-          .toBe(0);
+        await expect.poll(() => brokenPictures(content)).toBe(0);
         const alts = await pictures.evaluateAll((images) => images.map((i) => i.getAttribute('alt') ?? ''));
         for (const alt of alts) {
           expect(alt.length, `article ${id}: a picture without its description`).toBeGreaterThan(60);

@@ -94,8 +94,9 @@ describe('Base Designs plans', () => {
       'farming',
       'quarters',
       (p) =>
-        new Set(p.items.filter((it) => it.core >= 0 && it.kind.endsWith('Storage')).map((it) => it.core))
-          .size === 4,
+        new Set(
+          p.items.filter((it) => (it.core ?? -1) >= 0 && it.kind.endsWith('Storage')).map((it) => it.core),
+        ).size === 4,
     ],
     ['war', 'layered', (p) => byKind(p, 'hiddenTesla').filter((it) => it.zone === 'core').length === 2],
     ['war', 'grid', (p) => byKind(p, 'airDefense').every((it) => it.zone === 'inner')],

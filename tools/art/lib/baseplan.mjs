@@ -379,7 +379,9 @@ export const SCHEMES = {
       const [cx, cy] = p.cores[0];
       const kinds = [...STORAGES].reverse().flatMap((k) => Array(n[k]).fill(k));
       const spots = packed(kinds.length, cx, cy);
-      kinds.forEach((kind, i) => p.put(kind, 'core', spots[i]));
+      kinds.forEach((kind, i) => {
+        p.put(kind, 'core', spots[i]);
+      });
       p.putAll('mortar', n.mortar, 'walled', around(n.mortar, 5, 0.1));
       p.putAll('wizardTower', n.wizardTower, 'walled', around(n.wizardTower, 6, 0.35));
       p.put('clanCastle', 'walled', [cx, cy]);
@@ -467,7 +469,8 @@ export const SCHEMES = {
       const core = packed(4, C, C);
       p.putAll('darkElixirStorage', n.darkElixirStorage, 'core', [core[0]]);
       const half = Math.ceil(n.goldStorage / 2);
-      for (let k = 0; k < half; k++) p.put(k % 2 ? 'elixirStorage' : 'goldStorage', 'walled', core[k + 1] ?? [C, C]);
+      for (let k = 0; k < half; k++)
+        p.put(k % 2 ? 'elixirStorage' : 'goldStorage', 'walled', core[k + 1] ?? [C, C]);
       const gold = n.goldStorage - Math.ceil(half / 2);
       const elixir = n.elixirStorage - Math.floor(half / 2);
       p.putAll('goldStorage', gold, 'inner', around(2, 9, 0.1));
@@ -523,7 +526,10 @@ export const SCHEMES = {
       p.put('townHall', 'core', [C - 1, C - 1]);
       p.putAll('airDefense', n.airDefense, 'inner', around(n.airDefense, 8.5, 0.125));
       p.put('clanCastle', 'inner', [C + 7, C]);
-      p.putAll('hiddenTesla', Math.min(2, n.hiddenTesla), 'core', [[C + 2, C - 2], [C + 2, C + 2]]);
+      p.putAll('hiddenTesla', Math.min(2, n.hiddenTesla), 'core', [
+        [C + 2, C - 2],
+        [C + 2, C + 2],
+      ]);
       p.putAll('infernoTower', n.infernoTower, 'walled', [
         [C - 7, C],
         [C, C + 7],
