@@ -1,6 +1,6 @@
 // Full village plans for the Base Designs: every building, trap and wall piece that a town hall level
 // allows, on the game's 44 × 44 tile map, laid out by a named scheme. Farming schemes shut every
-// storage inside the walls; war schemes shut the town hall in the middle and spread the air defences.
+// storage inside the walls; war schemes shut the town hall in the middle and spread the air defenses.
 // The same arguments always give the same plan.
 import { readFileSync } from 'node:fs';
 import { rng } from './svg.mjs';
@@ -331,7 +331,7 @@ function putTraps(p, n, spots) {
   }
 }
 
-const DEFENCES = [
+const DEFENSES = [
   'mortar',
   'wizardTower',
   'xBow',
@@ -342,9 +342,9 @@ const DEFENCES = [
   'archerTower',
 ];
 
-/** Defences spread round the ring between core and outer wall, each kind a turn apart. */
-function putRingDefences(p, n, R, skip = []) {
-  DEFENCES.filter((k) => !skip.includes(k)).forEach((kind, i) => {
+/** Defenses spread round the ring between core and outer wall, each kind a turn apart. */
+function putRingDefenses(p, n, R, skip = []) {
+  DEFENSES.filter((k) => !skip.includes(k)).forEach((kind, i) => {
     p.putAll(
       kind,
       n[kind],
@@ -374,7 +374,7 @@ export const ARTICLE_SCHEMES = {
 
 export const SCHEMES = {
   farming: {
-    // every storage in the walled core, splash defences beside it, the town hall left outside
+    // every storage in the walled core, splash defenses beside it, the town hall left outside
     vault(p, n) {
       const [cx, cy] = p.cores[0];
       const kinds = [...STORAGES].reverse().flatMap((k) => Array(n[k]).fill(k));
@@ -386,7 +386,7 @@ export const SCHEMES = {
       p.putAll('wizardTower', n.wizardTower, 'walled', around(n.wizardTower, 6, 0.35));
       p.put('clanCastle', 'walled', [cx, cy]);
       p.putAll('airDefense', n.airDefense, 'walled', around(n.airDefense, 7, 0.2));
-      putRingDefences(p, n, p.H - 4, ['mortar', 'wizardTower']);
+      putRingDefenses(p, n, p.H - 4, ['mortar', 'wizardTower']);
       p.put('townHall', 'outside', [3, C]);
       heroes(p, n, 'walled', p.H - 3);
       putOutskirts(p, n, 0.03);
@@ -396,7 +396,7 @@ export const SCHEMES = {
           : { zone: 'walled', at: around(6, 7, 0.15) },
       );
     },
-    // storages split over the corner compartments, each beside a splash defence
+    // storages split over the corner compartments, each beside a splash defense
     split(p, n) {
       const corners = around(4, (p.H - 3) * Math.SQRT2 * 0.75, 0.125);
       p.putAll('darkElixirStorage', n.darkElixirStorage, 'core', [[C, C]]);
@@ -407,7 +407,7 @@ export const SCHEMES = {
       p.putAll('mortar', n.mortar, 'walled', corners);
       p.putAll('wizardTower', n.wizardTower, 'walled', around(4, p.H - 6, 0));
       p.putAll('airDefense', n.airDefense, 'walled', around(n.airDefense, 5, 0.25));
-      putRingDefences(p, n, p.H - 4, ['mortar', 'wizardTower']);
+      putRingDefenses(p, n, p.H - 4, ['mortar', 'wizardTower']);
       p.put('townHall', 'outside', [C, 3]);
       heroes(p, n, 'walled', 4);
       putOutskirts(p, n, 0.28);
@@ -435,7 +435,7 @@ export const SCHEMES = {
       ]);
       p.put('clanCastle', 'walled', [C, C + 6]);
       p.putAll('airDefense', n.airDefense, 'walled', around(n.airDefense, 9, 0.15));
-      putRingDefences(p, n, p.H - 3, ['mortar', 'wizardTower']);
+      putRingDefenses(p, n, p.H - 3, ['mortar', 'wizardTower']);
       p.put('townHall', 'outside', [C, MAP - 4]);
       heroes(p, n, 'walled', 8);
       putOutskirts(p, n, 0.6);
@@ -448,7 +448,7 @@ export const SCHEMES = {
         ],
       }));
     },
-    // one vault per quarter, each with its own storages and splash defence
+    // one vault per quarter, each with its own storages and splash defense
     quarters(p, n) {
       const q = p.cores;
       let i = 0;
@@ -457,7 +457,7 @@ export const SCHEMES = {
       p.putAll('wizardTower', n.wizardTower, 'walled', [q[2], q[0], q[3], q[1]]);
       p.put('clanCastle', 'walled', [C, C]);
       p.putAll('airDefense', n.airDefense, 'walled', around(n.airDefense, 4, 0));
-      putRingDefences(p, n, p.H - 3, ['mortar', 'wizardTower']);
+      putRingDefenses(p, n, p.H - 3, ['mortar', 'wizardTower']);
       p.put('townHall', 'outside', [MAP - 4, MAP - 4]);
       heroes(p, n, 'walled', 6);
       putOutskirts(p, n, 0.15);
@@ -479,14 +479,14 @@ export const SCHEMES = {
       p.putAll('wizardTower', n.wizardTower, 'walled', around(n.wizardTower, 7, 0.0));
       p.put('clanCastle', 'walled', [C, C - 8]);
       p.putAll('airDefense', n.airDefense, 'walled', around(n.airDefense, 10, 0.2));
-      putRingDefences(p, n, p.H - 2, ['mortar', 'wizardTower']);
+      putRingDefenses(p, n, p.H - 2, ['mortar', 'wizardTower']);
       heroes(p, n, 'walled', 10);
       putOutskirts(p, n, 0.45);
       putTraps(p, n, () => ({ zone: 'walled', at: around(8, 11, 0.05) }));
     },
   },
   war: {
-    // town hall and clan castle in the core, one air defence in each quarter
+    // town hall and clan castle in the core, one air defense in each quarter
     centred(p, n) {
       p.put('townHall', 'core', [C, C]);
       p.put('clanCastle', 'walled', [C, C + 5]);
@@ -496,7 +496,7 @@ export const SCHEMES = {
         [C + 4, C],
       ]);
       p.putAll('xBow', n.xBow, 'walled', around(n.xBow, 6, 0.25));
-      putRingDefences(p, n, p.H * 0.6, ['infernoTower', 'xBow']);
+      putRingDefenses(p, n, p.H * 0.6, ['infernoTower', 'xBow']);
       for (const kind of STORAGES) p.putAll(kind, n[kind], 'walled', around(n[kind] || 1, p.H - 3, 0.5));
       heroes(p, n, 'walled', 6);
       putOutskirts(p, n, 0.1);
@@ -506,7 +506,7 @@ export const SCHEMES = {
           : { zone: 'walled', at: around(8, 6) },
       );
     },
-    // the town hall in the middle compartment; each corner compartment holds an air defence
+    // the town hall in the middle compartment; each corner compartment holds an air defense
     grid(p, n) {
       const corners = around(4, (p.H - 3) * Math.SQRT2 * 0.72, 0.125);
       p.put('townHall', 'core', [C, C]);
@@ -514,13 +514,13 @@ export const SCHEMES = {
       p.put('clanCastle', 'walled', [C, C - 7]);
       p.putAll('xBow', n.xBow, 'walled', around(n.xBow, 7, 0));
       p.putAll('infernoTower', n.infernoTower, 'walled', around(n.infernoTower, 6, 0.25));
-      putRingDefences(p, n, p.H * 0.55, ['infernoTower', 'xBow']);
+      putRingDefenses(p, n, p.H * 0.55, ['infernoTower', 'xBow']);
       for (const kind of STORAGES) p.putAll(kind, n[kind], 'walled', around(4, p.H - 2, 0));
       heroes(p, n, 'walled', 7);
       putOutskirts(p, n, 0.2);
       putTraps(p, n, () => ({ zone: 'walled', at: [[C, C], ...corners] }));
     },
-    // three rings: town hall deep in the core, air defences spread in the middle ring
+    // three rings: town hall deep in the core, air defenses spread in the middle ring
     layered(p, n) {
       // the town hall in one corner of the small core leaves room for two teslas beside it
       p.put('townHall', 'core', [C - 1, C - 1]);
@@ -536,7 +536,7 @@ export const SCHEMES = {
       ]);
       p.putAll('xBow', n.xBow, 'walled', around(n.xBow, 8, 0.3));
       p.putAll('hiddenTesla', n.hiddenTesla - Math.min(2, n.hiddenTesla), 'walled', around(2, 9, 0.4));
-      putRingDefences(p, n, p.H - 4, ['infernoTower', 'xBow', 'hiddenTesla']);
+      putRingDefenses(p, n, p.H - 4, ['infernoTower', 'xBow', 'hiddenTesla']);
       for (const kind of STORAGES) p.putAll(kind, n[kind], 'walled', around(4, p.H - 2, 0.06));
       heroes(p, n, 'walled', 9);
       putOutskirts(p, n, 0.35);
@@ -546,7 +546,7 @@ export const SCHEMES = {
           : { zone: 'walled', at: around(8, 11, 0.05) },
       );
     },
-    // air defences at the middle of each side, storages in the corners as a shell round the core
+    // air defenses at the middle of each side, storages in the corners as a shell round the core
     spread(p, n) {
       const sides = around(4, (p.H - 3) * 0.78, 0);
       const corners = around(4, (p.H - 3) * Math.SQRT2 * 0.72, 0.125);
@@ -556,7 +556,7 @@ export const SCHEMES = {
       for (const kind of STORAGES) p.putAll(kind, n[kind], 'inner', corners);
       p.putAll('xBow', n.xBow, 'walled', around(n.xBow, 6, 0.1));
       p.putAll('infernoTower', n.infernoTower, 'walled', around(n.infernoTower, 6, 0.4));
-      putRingDefences(p, n, p.H * 0.6, ['infernoTower', 'xBow']);
+      putRingDefenses(p, n, p.H * 0.6, ['infernoTower', 'xBow']);
       heroes(p, n, 'walled', 8);
       putOutskirts(p, n, 0.5);
       putTraps(p, n, (k) =>

@@ -1,5 +1,5 @@
 // Top-down symbols of the Base Designs plans. Each kind has its own outline (square block, round
-// pad, tower, dish) and one bold sign, so that it reads by shape alone at phone width, colour
+// pad, tower, dish) and one bold sign, so that it reads by shape alone at phone width, color
 // only helping. Symbols are drawn in a unit box and scaled to the building's footprint.
 import { shade } from './iso.mjs';
 import { INK } from './svg.mjs';
@@ -20,7 +20,7 @@ function pad(col) {
 <circle cx="0.5" cy="0.5" r="0.34" fill="none" stroke="#fff" stroke-width="0.03" opacity="0.35"/>`;
 }
 
-/** A stone octagon, the base of every tower-like defence. */
+/** A stone octagon, the base of every tower-like defense. */
 function tower(col) {
   const p = '0.3,0.05 0.7,0.05 0.95,0.3 0.95,0.7 0.7,0.95 0.3,0.95 0.05,0.7 0.05,0.3';
   return `<polygon points="${p}" transform="translate(0.02 0.04)" fill="#000" opacity="0.28"/>
@@ -145,7 +145,7 @@ ${[0.2, 0.45, 0.7, 0.95]
     `<rect x="0.14" y="0.1" width="0.72" height="0.8" rx="0.34" fill="#f4f0e8" ${S(0.07)}/><circle cx="0.36" cy="0.44" r="0.09" fill="${INK}"/><circle cx="0.64" cy="0.44" r="0.09" fill="${INK}"/><path d="M0.38 0.7 L0.62 0.7" stroke="${INK}" stroke-width="0.06"/>`,
 };
 
-/** Wall colours by town hall: the strongest walls that level reaches. */
+/** Wall colors by town hall: the strongest walls that level reaches. */
 export const WALL_TONES = {
   6: ['#e8c04a', '#a07a1a'],
   7: ['#c8c8d8', '#6a6a80'],
