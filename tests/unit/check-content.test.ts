@@ -256,6 +256,29 @@ describe('check-content reports each kind of fault with its file and key', () =>
     for (const [i, spelling] of misspelt.entries()) expect(lines[i]).toContain(spelling.slice(0, 8));
   });
 
+  it("accepts a picture's alt directive, and only with a plain text", () => {
+    const DOC = 'content/BaseDesign/th6-farming-bases.html';
+    const withAlt = (text: string): Edit => {
+      return (root) => {
+        replace(DOC, 'alt=""', `alt="@loadRes('th6-farming-bases.alt1')"`)(root);
+        for (const lang of ['en', 'fr', 'es', 'pt']) {
+          editJson(`content/BaseDesign/resource-${lang}.json`, (t) => {
+            t['th6-farming-bases.alt1'] = `${text} [${lang}]`;
+          })(root);
+        }
+      };
+    };
+    expect(run(broken(withAlt('Storages inside the walls'))).faults).toEqual([]);
+    const quoted = run(broken(withAlt('The "vault" plan')));
+    expect(quoted.faults).toHaveLength(4);
+    expect(quoted.faults[0]).toMatch(
+      /FAULT content\/BaseDesign\/resource-en\.json: key 'th6-farming-bases\.alt1' is a picture's alt text and must be plain/,
+    );
+    // any other attribute still may not hold one
+    const titled = run(broken(replace(DOC, 'alt=""', `title="@loadRes('th6-farming-bases.title')"`)));
+    expect(titled.faults.join('\n')).toMatch(/directive inside a tag/);
+  });
+
   it('counts faults in the summary of their section', () => {
     const out = run(broken(replace(WIKI_DOC, 'archer.th2', 'archer.th9')));
     expect(out.faults).toEqual([

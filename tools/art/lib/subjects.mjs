@@ -1,7 +1,9 @@
 // Article pictures by subject ("family:name", see tools/art/pictures/*.json): portraits of troops,
 // heroes, buildings and defences on a warm backdrop, spells and icons on a clear ground, base plans
 // and explanatory diagrams drawn over a plan.
-import { COLS, drawPlan, layout, ROWS } from './bases.mjs';
+
+import { SCHEMES } from './baseplan.mjs';
+import { baseDesignDoc, COLS, drawPlan, layout, legendDoc, ROWS } from './bases.mjs';
 import { Ctx, doc, INK, ol, rng } from './svg.mjs';
 import { BUILDINGS, DEFENSES, HEROES, ICONS, RESOURCES, spell, TRAPS, townhall } from './things.mjs';
 import { TROOPS, troopCard } from './troops.mjs';
@@ -325,6 +327,16 @@ export function drawSubject(subject, w, h) {
       const variant = Number(rest[1] ?? 1);
       if (!['farming', 'war', 'trophy', 'hybrid'].includes(name) || !(level >= 1 && level <= 10)) return null;
       return planDoc(w, h, (c) => drawPlan(c, layout(name, level, variant)));
+    }
+    case 'plan': {
+      // plan:<farming|war>:<town hall>:<scheme>, square
+      const level = Number(rest[0]);
+      if (!SCHEMES[name]?.[rest[1]] || !(level >= 6 && level <= 10)) return null;
+      return baseDesignDoc(name, level, rest[1], w);
+    }
+    case 'legend': {
+      const level = Number(name);
+      return level >= 6 && level <= 10 ? legendDoc(level, w) : null;
     }
     case 'diagram': {
       const d = DIAGRAMS[name];
