@@ -1,6 +1,6 @@
 // The War Attacks group of the Strategies. Each text is [en, fr, es, pt]. A step with `img` is
 // followed by its language-specific plan picture (`img` is that picture's alternative text);
-// `noVariant` lists, per picture number, the languages drawn with no variant of their own.
+// the pictures themselves are drawn from tools/art/lib/plan-data.mjs.
 export const ARTICLES = [
   {
     id: 'gowiwi',
@@ -368,7 +368,6 @@ export const ARTICLES = [
     video: { clip: 'strat-mass-dragons' },
     th: [8, 9],
     camp: 8,
-    noVariant: { 5: ['pt'] },
     intro: [
       [
         'Ten Dragons fill the 200 spaces of town hall 8. They are slow, but tough enough to shrug off most defenses, and they breathe fire on whatever is nearest. The danger is the air defense: take one down before the Dragons arrive and a well-spread line sweeps through the base. Most town hall 8 bases fall to it, and many at town hall 9.',
@@ -700,7 +699,6 @@ export const ARTICLES = [
     video: { clip: 'strat-queen-walk' },
     th: [9, 10],
     camp: 10,
-    noVariant: { 5: ['pt'] },
     intro: [
       [
         'In a Queen walk, the Archer Queen walks along one side of the base with four Healers floating behind her, and takes out the defenses one by one from beyond their reach. Done well, she clears a quarter of the base, kills the clan castle troops and opens the way for the Hog Riders and Wizards that follow. It is the opening of many town hall 9 and 10 war attacks.',
@@ -1006,7 +1004,6 @@ export const ARTICLES = [
     video: { clip: 'strat-freeze-inferno' },
     th: [10],
     camp: 10,
-    noVariant: { 5: ['pt'] },
     intro: [
       [
         'At town hall 10 the two inferno towers decide most war attacks. Their beam grows hotter the longer it lasts and melts a Lava Hound or a hero in seconds. A Freeze spell stops a tower, and everything inside its ring, for several seconds: long enough for Balloons that follow the Lava Hounds to drop their bombs on it. This air attack is built around those seconds.',

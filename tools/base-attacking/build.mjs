@@ -4,6 +4,7 @@
 //
 //   node tools/base-attacking/build.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
+import { PLANS } from '../art/lib/plan-data.mjs';
 import { ARTICLES as FARMING } from './articles-farming.mjs';
 import { ARTICLES as WAR } from './articles-war.mjs';
 import { CAMPS, CHAPTERS, COMMON, LANGS, NAMES } from './words.mjs';
@@ -51,9 +52,12 @@ const frame = (clip, height, query) =>
 /** The picture element of one language-specific picture, for one language's variant. */
 function variantTag(a, n, lang, alt) {
   const suffix = { en: '', fr: 'FR', es: 'SP', pt: 'POR' }[lang];
-  const has = !(a.noVariant?.[n] ?? []).includes(lang);
+  const plan = PLANS[a.id]?.[n - 1];
+  if (!plan) throw new Error(`${a.id}: no plan picture ${n} in tools/art/lib/plan-data.mjs`);
+  // a language without a variant of its own shows the default picture
+  const has = !(plan.noVariant ?? []).includes(lang);
   const file = `${a.id}-plan${n}${has ? suffix : ''}.png`;
-  return `<img src="content/BaseAttacking/images/${file}" width="480" height="320" alt="${alt}">`;
+  return `<img src="content/BaseAttacking/images/${file}" width="665" height="443" alt="${alt}">`;
 }
 
 function article(a) {
@@ -118,6 +122,8 @@ function article(a) {
     }
   }
   steps.push('</ol>');
+  if ((PLANS[a.id]?.length ?? 0) !== img)
+    throw new Error(`${a.id}: ${img} plan steps, but other plan pictures`);
   const stepsHtml = steps.join('\n').replace(/<ol start="\d+">\n<\/ol>/g, '');
   const tail = a.tip ? [`<p>${k('p', a.tip)}</p>`] : [];
   if (a.frVideo) tail.push(`<p>${k('pvid', ['', a.frVideo.intro, '', ''])}</p>`);

@@ -2,6 +2,7 @@
 // heroes, buildings and defences on a warm backdrop, spells and icons on a clear ground, base plans
 // and explanatory diagrams drawn over a plan.
 import { COLS, drawPlan, layout, ROWS } from './bases.mjs';
+import { drawPlanPicture } from './plans.mjs';
 import { Ctx, doc, INK, ol, rng } from './svg.mjs';
 import { BUILDINGS, DEFENSES, HEROES, ICONS, RESOURCES, spell, TRAPS, townhall } from './things.mjs';
 import { TROOPS, troopCard } from './troops.mjs';
@@ -326,6 +327,8 @@ export function drawSubject(subject, w, h) {
       if (!['farming', 'war', 'trophy', 'hybrid'].includes(name) || !(level >= 1 && level <= 10)) return null;
       return planDoc(w, h, (c) => drawPlan(c, layout(name, level, variant)));
     }
+    case 'plan':
+      return drawPlanPicture(name, rest[0], rest[1], w, h);
     case 'diagram': {
       const d = DIAGRAMS[name];
       return d ? planDoc(w, h, (c, vw, vh) => d(c, vw, vh)) : null;
