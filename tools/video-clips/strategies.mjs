@@ -6,6 +6,12 @@ import { FULL, INNER, OUTER, village } from './base.mjs';
 import { make } from './lib.mjs';
 import { battle } from './sim.mjs';
 
+/** Shows each spell of the battle in the clip; returns them for the battle to play out. */
+const cast = (c, spells) => {
+  for (const s of spells) c.spell(s.k, s.x, s.y, s.r, s.t[0], s.t[1]);
+  return spells;
+};
+
 /** Puts the captions in: [from, to, { en, fr, es, pt }] each. */
 const say = (c, list) => {
   for (const [t0, t1, text] of list) c.cap(t0, t1, text);
@@ -103,8 +109,6 @@ make(
   (c) => {
     village(c, FULL, { th: { l: 8 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 5 });
-    c.spell('healing', 8, 15.5, 3, 14, 22);
-    c.spell('rage', 10, 11, 3, 24, 31);
     say(c, [
       [
         0,
@@ -169,10 +173,10 @@ make(
         { k: 'archer', n: 8, t: 22, at: [7, 20.5] },
         { k: 'archer', n: 6, t: 23, at: [1, 20.5] },
       ],
-      spells: [
+      spells: cast(c, [
         { k: 'healing', x: 8, y: 15.5, r: 3, t: [14, 22] },
         { k: 'rage', x: 10, y: 11, r: 3, t: [24, 31] },
-      ],
+      ]),
     });
   },
 );
@@ -189,7 +193,6 @@ make(
   (c) => {
     village(c, FULL, { th: { l: 8 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 4 });
-    c.spell('rage', 20.5, 10.5, 3, 18, 25);
     say(c, [
       [
         0,
@@ -255,7 +258,7 @@ make(
         { k: 'goblin', n: 8, t: 26, at: [27.5, 2] },
         { k: 'goblin', n: 8, t: 26.5, at: [27.5, 19] },
       ],
-      spells: [{ k: 'rage', x: 20.5, y: 10.5, r: 3, t: [18, 25] }],
+      spells: cast(c, [{ k: 'rage', x: 20.5, y: 10.5, r: 3, t: [18, 25] }]),
     });
   },
 );
@@ -273,7 +276,6 @@ make(
     village(c, [...FULL, 'as'], { th: { l: 8 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 5 });
     c.range(0, 5, 'ad', 'r');
-    c.spell('rage', 13, 9, 3.5, 19, 26);
     say(c, [
       [
         0,
@@ -337,7 +339,7 @@ make(
         { k: 'minion', n: 6, t: 12.5, at: [15, 0.5] },
         { k: 'minion', n: 6, t: 13, at: [23, 0.5] },
       ],
-      spells: [{ k: 'rage', x: 13, y: 9, r: 3.5, t: [19, 26] }],
+      spells: cast(c, [{ k: 'rage', x: 13, y: 9, r: 3.5, t: [19, 26] }]),
     });
   },
 );
@@ -355,9 +357,6 @@ make(
     village(c, FULL, { th: { l: 8 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 5 });
     c.ring(0, 6, [20.5, 7.5, 2], 'y');
-    c.spell('lightning', 20.5, 7.5, 2, 8, 10);
-    c.spell('lightning', 20.5, 7.5, 2, 11, 13);
-    c.spell('lightning', 20.5, 7.5, 2, 14, 16);
     say(c, [
       [
         0,
@@ -420,11 +419,11 @@ make(
         { k: 'barbarian', n: 4, t: 19, at: [0.5, 0.5], order: ['gm1'] },
         { k: 'archer', n: 5, t: 19.5, at: [0.5, 20.5], order: ['gm2'] },
       ],
-      spells: [
+      spells: cast(c, [
         { k: 'lightning', x: 20.5, y: 7.5, r: 2, t: [8, 10], dps: 150 },
         { k: 'lightning', x: 20.5, y: 7.5, r: 2, t: [11, 13], dps: 150 },
         { k: 'lightning', x: 20.5, y: 7.5, r: 2, t: [14, 16], dps: 150 },
-      ],
+      ]),
     });
   },
 );
@@ -441,8 +440,6 @@ make(
   (c) => {
     village(c, [...FULL, 'xb'], { th: { l: 9 } });
     c.wall({ ...INNER, l: 7 }).wall({ ...OUTER, l: 6 });
-    c.spell('healing', 6.5, 11, 3.5, 9, 16);
-    c.spell('healing', 12, 13, 3.5, 17, 24);
     c.arrow(3, 7, [0.5, 9, 5, 10], 'y');
     say(c, [
       [
@@ -507,10 +504,10 @@ make(
         { k: 'wizard', n: 4, t: 26, at: [0.5, 10.5] },
         { k: 'archer', n: 4, t: 27, at: [0.5, 14] },
       ],
-      spells: [
+      spells: cast(c, [
         { k: 'healing', x: 6.5, y: 11, r: 3.5, t: [9, 16] },
         { k: 'healing', x: 12, y: 13, r: 3.5, t: [17, 24] },
-      ],
+      ]),
     });
   },
 );
@@ -527,8 +524,6 @@ make(
   (c) => {
     village(c, [...FULL, 'inf', 'xb'], { th: { l: 10 } });
     c.wall({ ...INNER, l: 8 }).wall({ ...OUTER, l: 7 });
-    c.spell('jump', 13.5, 14, 2.5, 20, 30);
-    c.spell('rage', 13.5, 10.5, 3.5, 28, 36);
     c.arrow(6, 10, [3, 20.5, 7, 17], 'y').arrow(6, 10, [24, 20.5, 20, 17], 'y');
     say(c, [
       [
@@ -606,10 +601,10 @@ make(
         { k: 'witch', n: 3, t: 18.5, at: [15, 20.5] },
         { k: 'wizard', n: 6, t: 20, at: [13.5, 20.5] },
       ],
-      spells: [
+      spells: cast(c, [
         { k: 'jump', x: 13.5, y: 14, r: 2.5, t: [20, 30] },
         { k: 'rage', x: 13.5, y: 10.5, r: 3.5, t: [28, 36] },
-      ],
+      ]),
     });
   },
 );
@@ -627,7 +622,6 @@ make(
     village(c, [...FULL, 'as'], { th: { l: 8 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 6 });
     c.range(0, 4, 'ad', 'r');
-    c.spell('lightning', 13.5, 4.5, 2, 4, 7);
     say(c, [
       [
         0,
@@ -692,7 +686,7 @@ make(
         { k: 'dragon', t: 13.6, at: [22, 0.5] },
         { k: 'dragon', t: 13.9, at: [25, 0.5] },
       ],
-      spells: [{ k: 'lightning', x: 13.5, y: 4.5, r: 2, t: [4, 7], dps: 220 }],
+      spells: cast(c, [{ k: 'lightning', x: 13.5, y: 4.5, r: 2, t: [4, 7], dps: 220 }]),
     });
   },
 );
@@ -709,9 +703,6 @@ make(
   (c) => {
     village(c, [...FULL, 'inf', 'xb'], { th: { l: 10 } });
     c.wall({ ...INNER, l: 8 }).wall({ ...OUTER, l: 7 });
-    c.spell('jump', 13.5, 14, 2.5, 14, 24);
-    c.spell('rage', 13.5, 10, 3.5, 22, 30);
-    c.spell('healing', 20, 5, 3, 31, 38);
     say(c, [
       [
         0,
@@ -777,11 +768,11 @@ make(
         { k: 'hog-rider', n: 6, t: 30, at: [27.5, 3] },
         { k: 'hog-rider', n: 6, t: 30.5, at: [27.5, 6] },
       ],
-      spells: [
+      spells: cast(c, [
         { k: 'jump', x: 13.5, y: 14, r: 2.5, t: [14, 24] },
         { k: 'rage', x: 13.5, y: 10, r: 3.5, t: [22, 30] },
         { k: 'healing', x: 20, y: 5, r: 3, t: [31, 38] },
-      ],
+      ]),
     });
   },
 );
@@ -799,7 +790,6 @@ make(
     village(c, [...FULL, 'inf', 'xb', 'as'], { th: { l: 10 } });
     c.wall({ ...INNER, l: 8 }).wall({ ...OUTER, l: 7 });
     c.range(0, 4, 'ad', 'r');
-    c.spell('rage', 9, 4, 3, 14, 20);
     say(c, [
       [
         0,
@@ -862,7 +852,7 @@ make(
         { k: 'hog-rider', n: 6, t: 20.5, at: [27.5, 14] },
         { k: 'wizard', n: 5, t: 22, at: [27.5, 12] },
       ],
-      spells: [{ k: 'rage', x: 9, y: 4, r: 3, t: [14, 20] }],
+      spells: cast(c, [{ k: 'rage', x: 9, y: 4, r: 3, t: [14, 20] }]),
     });
   },
 );
@@ -880,8 +870,6 @@ make(
     village(c, [...FULL, 'inf', 'xb', 'as'], { th: { l: 10 } });
     c.wall({ ...INNER, l: 8 }).wall({ ...OUTER, l: 7 });
     c.range(0, 4, 'inf', 'r');
-    c.spell('freeze', 10, 17, 3, 14, 20);
-    c.spell('haste', 13, 12, 3.5, 20, 26);
     say(c, [
       [
         0,
@@ -955,10 +943,10 @@ make(
         { k: 'balloon', n: 4, t: 9.8, at: [14, 20.5] },
         { k: 'minion', n: 6, t: 30, at: [20, 20.5] },
       ],
-      spells: [
+      spells: cast(c, [
         { k: 'freeze', x: 10, y: 17, r: 3, t: [14, 20] },
         { k: 'haste', x: 13, y: 12, r: 3.5, t: [20, 26] },
-      ],
+      ]),
     });
   },
 );
