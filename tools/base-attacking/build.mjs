@@ -5,6 +5,7 @@
 //   node tools/base-attacking/build.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { PLANS } from '../art/lib/plan-data.mjs';
+import { planFile } from '../art/lib/plans.mjs';
 import { ARTICLES as FARMING } from './articles-farming.mjs';
 import { ARTICLES as WAR } from './articles-war.mjs';
 import { CAMPS, CHAPTERS, COMMON, LANGS, NAMES } from './words.mjs';
@@ -49,26 +50,23 @@ ${inner}
 const frame = (clip, height, query) =>
   `<iframe width="853" height="${height}" src="${PLAYER}?clip=${clip}${query}" frameborder="0" allowfullscreen></iframe>`;
 
-/** The picture element of one language-specific picture, for one language's variant. */
+/** Alternative texts stand in an attribute: plain text without quotes or markup. */
+function plainAlt(where, texts) {
+  for (const t of texts) if (/["<>]/.test(t)) throw new Error(`${where}: alt text holds markup: ${t}`);
+  return texts;
+}
+
+/** The picture element of one language-specific picture, naming the variant of one language. */
 function variantTag(a, n, lang, alt) {
-  const suffix = { en: '', fr: 'FR', es: 'SP', pt: 'POR' }[lang];
-  const plan = PLANS[a.id]?.[n - 1];
-  if (!plan) throw new Error(`${a.id}: no plan picture ${n} in tools/art/lib/plan-data.mjs`);
-  // a language without a variant of its own shows the default picture
-  const has = !(plan.noVariant ?? []).includes(lang);
-  const file = `${a.id}-plan${n}${has ? suffix : ''}.png`;
+  const file = planFile(a.id, n, lang);
+  if (!file) throw new Error(`${a.id}: no plan picture ${n} in tools/art/lib/plan-data.mjs`);
   return `<img src="content/BaseAttacking/images/${file}" width="665" height="443" alt="${alt}">`;
 }
 
 function article(a) {
   const k = keyer(a.id);
   const rows = [];
-  let altN = 0;
-  const alt = (text) => {
-    for (const t of text) if (/["<>]/.test(t)) throw new Error(`${a.id}: alt text holds markup: ${t}`);
-    altN++;
-    return k('alt', text);
-  };
+  const alt = (text) => k('alt', plainAlt(a.id, text));
 
   // introduction
   rows.push(header(k('title', a.title)));
@@ -114,9 +112,9 @@ function article(a) {
       const n = img;
       const key = `${a.id}.img${n}`;
       // the whole element is each language's text, so its alternative text is written in it
+      const alts = plainAlt(key, s.img);
       LANGS.forEach((l, i) => {
-        if (/["<>]/.test(s.img[i])) throw new Error(`${key}: alt text holds markup`);
-        tables[l][key] = variantTag(a, n, l, s.img[i]);
+        tables[l][key] = variantTag(a, n, l, alts[i]);
       });
       steps.push(`</ol>\n<p class="picture">@loadRes('${key}')</p>\n<ol start="${a.steps.indexOf(s) + 2}">`);
     }
@@ -163,7 +161,6 @@ ${rows.join('\n')}
 <div class="footer"><p>&copy; 2026 Kestrune guide</p></div>
 `;
   writeFileSync(new URL(`${a.id}.html`, root), html);
-  return altN;
 }
 
 // The two unlisted notes keep their texts.

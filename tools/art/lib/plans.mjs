@@ -127,16 +127,25 @@ export function drawPlanPicture(article, n, lang, w, h) {
   return doc(w, h, W, H, c, body);
 }
 
+const SUFFIX = { en: '', fr: 'FR', es: 'SP', pt: 'POR' };
+
+/** The file that shows plan `n` of an article to readers of `lang`: the default one where it has no variant. */
+export function planFile(article, n, lang) {
+  const plan = PLANS[article]?.[n - 1];
+  if (!plan) return null;
+  const own = !(plan.noVariant ?? []).includes(lang);
+  return `${article}-plan${n}${own ? SUFFIX[lang] : ''}.png`;
+}
+
 /** Every picture that the plans ask for: one per plan and language, minus the languages left out. */
 export function planEntries(folder = 'content/BaseAttacking/images', width = 720, height = 480) {
-  const suffix = { en: '', fr: 'FR', es: 'SP', pt: 'POR' };
   const out = [];
   for (const [article, plans] of Object.entries(PLANS)) {
     plans.forEach((plan, i) => {
       for (const lang of LANGS) {
         if (plan.noVariant?.includes(lang)) continue;
         out.push({
-          path: `${folder}/${article}-plan${i + 1}${suffix[lang]}.png`,
+          path: `${folder}/${planFile(article, i + 1, lang)}`,
           subject: `plan:${article}:${i + 1}:${lang}`,
           width,
           height,
