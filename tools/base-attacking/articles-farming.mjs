@@ -3,6 +3,12 @@
 export const ARTICLES = [
   {
     id: 'barch',
+    stepsAlt: [
+      'Plan of the raid: markers 1 to 4 show the first collectors, the Barbarians, the Archers behind them and the next group',
+      'Plan du raid : les repères 1 à 4 montrent les premiers extracteurs, les Barbares, les Archères derrière eux et le groupe suivant',
+      'Plano de la incursión: las marcas 1 a 4 muestran los primeros recolectores, los Bárbaros, las Arqueras detrás y el grupo siguiente',
+      'Plano do ataque: as marcas 1 a 4 mostram os primeiros coletores, os Bárbaros, as Arqueiras atrás deles e o grupo seguinte',
+    ],
     title: ['Barbarians and Archers', 'Barbares et Archères', 'Bárbaros y Arqueras', 'Bárbaros e Arqueiras'],
     video: { clip: 'strat-barch' },
     th: [7, 8],
@@ -126,6 +132,12 @@ export const ARTICLES = [
   },
   {
     id: 'goblin-raids',
+    stepsAlt: [
+      'Plan of the raid: markers 1 to 5 show the storage, the Giants, the Wall Breakers, the Goblin waves and the Rage spell',
+      'Plan du raid : les repères 1 à 5 montrent la réserve, les Géants, les Sapeurs, les vagues de Gobelins et le sort de rage',
+      'Plano de la incursión: las marcas 1 a 5 muestran el almacén, los Gigantes, los Rompemuros, las oleadas de Duendes y la furia',
+      'Plano do ataque: as marcas 1 a 5 mostram o depósito, os Gigantes, os Quebra-Muros, as ondas de Goblins e a fúria',
+    ],
     title: ['Goblin Raids', 'Raids de Gobelins', 'Incursiones de Duendes', 'Ataques de Goblins'],
     frVideo: {
       clip: 'strat-goblin-raids',
@@ -255,6 +267,12 @@ export const ARTICLES = [
   },
   {
     id: 'gibarch',
+    stepsAlt: [
+      'Plan of the attack: markers 1 to 5 show the Archers on the corner, the Giants, the Wall Breakers, the Barbarians and Archers, and the Healing spell',
+      "Plan de l'attaque : les repères 1 à 5 montrent les Archères du coin, les Géants, les Sapeurs, Barbares et Archères, puis le sort de soin",
+      'Plano del ataque: las marcas 1 a 5 muestran las Arqueras de la esquina, los Gigantes, los Rompemuros, Bárbaros y Arqueras, y la curación',
+      'Plano do ataque: as marcas 1 a 5 mostram as Arqueiras do canto, os Gigantes, os Quebra-Muros, Bárbaros e Arqueiras, e a cura',
+    ],
     title: [
       'Giants, Barbarians and Archers',
       'Géants, Barbares et Archères',
@@ -385,6 +403,12 @@ export const ARTICLES = [
   },
   {
     id: 'balloons-minions',
+    stepsAlt: [
+      'Plan of the attack: markers 1 to 4 show the air defense, the Balloon groups, the arc of Minions and the Rage spell',
+      "Plan de l'attaque : les repères 1 à 4 montrent la défense antiaérienne, les groupes de Ballons, l'arc de Gargouilles et la rage",
+      'Plano del ataque: las marcas 1 a 4 muestran la defensa antiaérea, los grupos de Globos, el arco de Esbirros y la furia',
+      'Plano do ataque: as marcas 1 a 4 mostram a defesa aérea, os grupos de Balões, o arco de Servos e a fúria',
+    ],
     title: ['Balloons and Minions', 'Ballons et Gargouilles', 'Globos y Esbirros', 'Balões e Servos'],
     frVideo: {
       clip: 'strat-balloons-minions',
@@ -507,6 +531,12 @@ export const ARTICLES = [
   },
   {
     id: 'lightning-dark-elixir',
+    stepsAlt: [
+      'Plan of the raid: markers 1 to 5 show the spells, the dark elixir storage, the first Barbarians, the Lightning point and the collectors',
+      "Plan du raid : les repères 1 à 5 montrent les sorts, la réserve d'élixir noir, les premiers Barbares, le point de foudre et les extracteurs",
+      'Plano de la incursión: las marcas 1 a 5 muestran los hechizos, el almacén de elixir oscuro, los primeros Bárbaros, el punto del rayo y los recolectores',
+      'Plano do ataque: as marcas 1 a 5 mostram os feitiços, o depósito de elixir negro, os primeiros Bárbaros, o ponto do relâmpago e os coletores',
+    ],
     title: [
       'Lightning on Dark Elixir',
       "La foudre sur l'élixir noir",
@@ -635,6 +665,12 @@ export const ARTICLES = [
   },
   {
     id: 'dead-bases',
+    stepsAlt: [
+      'Plan of a dead base: markers 1 to 5 show the full collectors, the mines, the clan castle, the storages to ignore and the side to attack',
+      "Plan d'une base abandonnée : les repères 1 à 5 montrent les extracteurs pleins, les mines, le château de clan, les réserves à ignorer et le côté à attaquer",
+      'Plano de una base abandonada: las marcas 1 a 5 muestran los recolectores llenos, las minas, el castillo del clan, los almacenes que ignorar y el lado de ataque',
+      'Plano de uma base abandonada: as marcas 1 a 5 mostram os coletores cheios, as minas, o castelo do clã, os depósitos a ignorar e o lado do ataque',
+    ],
     title: [
       'Finding Dead Bases',
       'Trouver les bases abandonnées',
@@ -757,6 +793,12 @@ export const ARTICLES = [
   },
   {
     id: 'farming-heroes',
+    stepsAlt: [
+      'Plan of the raid: markers 1 to 4 show the Queen with Barbarians, the King with the Giants, the Wall Breakers and the Archers',
+      'Plan du raid : les repères 1 à 4 montrent la Reine avec des Barbares, le Roi avec les Géants, les Sapeurs et les Archères',
+      'Plano de la incursión: las marcas 1 a 4 muestran la Reina con Bárbaros, el Rey con los Gigantes, los Rompemuros y las Arqueras',
+      'Plano do ataque: as marcas 1 a 4 mostram a Rainha com Bárbaros, o Rei com os Gigantes, os Quebra-Muros e as Arqueiras',
+    ],
     title: ['Farming with Heroes', 'Le farming avec les héros', 'Granjeo con héroes', 'Farm com heróis'],
     th: [9, 10],
     camp: 9,

@@ -862,6 +862,12 @@ export const ARTICLES = [
   },
   {
     id: 'cc-lure',
+    stepsAlt: [
+      "Plan of a lure: markers 1 to 5 show the castle's range, the Hog Rider, the defenders' path, the Poison spell and the ring of Archers and Wizards",
+      "Plan d'un appât : les repères 1 à 5 montrent la portée du château, le Chevaucheur, le trajet des défenseurs, le poison et l'anneau d'Archères et de Sorciers",
+      'Plano de un cebo: las marcas 1 a 5 muestran el alcance del castillo, el Montapuercos, el camino de los defensores, el veneno y el círculo de Arqueras y Magos',
+      'Plano de uma isca: as marcas 1 a 5 mostram o alcance do castelo, o Corredor, o caminho dos defensores, o veneno e o anel de Arqueiras e Magos',
+    ],
     title: [
       'Luring the Clan Castle',
       'Attirer le château de clan',

@@ -4,7 +4,7 @@
 //
 //   node tools/base-attacking/build.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
-import { PLANS } from '../art/lib/plan-data.mjs';
+import { PLANS, STEPS } from '../art/lib/plan-data.mjs';
 import { planFile } from '../art/lib/plans.mjs';
 import { ARTICLES as FARMING } from './articles-farming.mjs';
 import { ARTICLES as WAR } from './articles-war.mjs';
@@ -123,7 +123,15 @@ function article(a) {
   if ((PLANS[a.id]?.length ?? 0) !== img)
     throw new Error(`${a.id}: ${img} plan steps, but other plan pictures`);
   const stepsHtml = steps.join('\n').replace(/<ol start="\d+">\n<\/ol>/g, '');
-  const tail = a.tip ? [`<p>${k('p', a.tip)}</p>`] : [];
+  const tail = [];
+  // the word-free plan of the whole deployment, numbered like the list above it
+  if (STEPS[a.id]) {
+    if (!a.stepsAlt) throw new Error(`${a.id}: its deployment picture has no alternative text`);
+    tail.push(
+      `<p class="picture"><img src="content/BaseAttacking/images/${a.id}-steps.png" width="665" height="443" alt="${alt(a.stepsAlt)}"></p>`,
+    );
+  }
+  if (a.tip) tail.push(`<p>${k('p', a.tip)}</p>`);
   if (a.frVideo) tail.push(`<p>${k('pvid', ['', a.frVideo.intro, '', ''])}</p>`);
   rows.push(box([stepsHtml, ...tail].join('\n')));
 

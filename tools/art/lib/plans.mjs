@@ -1,7 +1,8 @@
 // Deployment plans of the Strategies articles: a village seen from above with troops, arrows, spell
 // rings and labels, drawn once per language with that language's words (subject
-// "plan:<article>:<n>:<lang>"). The plans themselves are in ./plan-data.mjs.
-import { PLANS, VILLAGES } from './plan-data.mjs';
+// "plan:<article>:<n>:<lang>"), and whole deployments marked with step numbers only, the same in
+// every language (subject "steps:<article>"). The plans themselves are in ./plan-data.mjs.
+import { PLANS, STEPS, VILLAGES } from './plan-data.mjs';
 import { Ctx, doc, INK, ol } from './svg.mjs';
 import { BUILDINGS, DEFENSES, HEROES, RESOURCES, spell, townhall } from './things.mjs';
 import { troopCard } from './troops.mjs';
@@ -96,6 +97,8 @@ function title(text) {
 }
 
 const MARKS = {
+  num: (_c, m) =>
+    `<circle cx="${m.at[0]}" cy="${m.at[1]}" r="1.5" fill="#ffd23a" ${ol(0.3)}/><text x="${m.at[0]}" y="${m.at[1] + 0.75}" font-family="${FONT}" font-weight="bold" font-size="2.1" text-anchor="middle" fill="${INK}">${m.n}</text>`,
   troop: (c, m) => token(c, m.k, m.at[0], m.at[1], m.r),
   arrow: (_c, m) => arrow(m.p, m.c ?? '#ffd23a'),
   spell: (c, m) => spellRing(c, m.k, m.at[0], m.at[1], m.r ?? 4),
@@ -107,15 +110,11 @@ const MARKS = {
     `<path d="M${m.at[0] - 1.2} ${m.at[1] - 1.2} l2.4 2.4 m0 -2.4 l-2.4 2.4" stroke="${INK}" stroke-width="0.9" stroke-linecap="round"/><path d="M${m.at[0] - 1.2} ${m.at[1] - 1.2} l2.4 2.4 m0 -2.4 l-2.4 2.4" stroke="#ff3a2a" stroke-width="0.5" stroke-linecap="round"/>`,
 };
 
-/** The SVG document of one plan in one language, or null when there is no such plan. */
-export function drawPlanPicture(article, n, lang, w, h) {
-  const plan = PLANS[article]?.[Number(n) - 1];
-  const li = LANGS.indexOf(lang);
-  if (!plan || li < 0) return null;
+/** The village of a plan with its marks; `li` picks the language of the labels, `top` is the band's. */
+function scene(c, plan, li, top) {
   const village = VILLAGES[plan.village];
-  const c = new Ctx();
   let body = `<rect width="${W}" height="${H}" fill="${c.lin(['#86c455', '#6aa83a'])}"/>`;
-  body += `<rect x="0" y="${TOP}" width="${W}" height="${H - TOP}" fill="${c.pattern(4, 4, '<rect width="2" height="2" fill="#ffffff" opacity="0.05"/><rect x="2" y="2" width="2" height="2" fill="#ffffff" opacity="0.05"/>')}"/>`;
+  body += `<rect x="0" y="${top}" width="${W}" height="${H - top}" fill="${c.pattern(4, 4, '<rect width="2" height="2" fill="#ffffff" opacity="0.05"/><rect x="2" y="2" width="2" height="2" fill="#ffffff" opacity="0.05"/>')}"/>`;
   body += walls(village.walls);
   for (const b of [...village.buildings].sort((p, q) => p[2] - q[2])) body += building(c, b);
   if (plan.dim) body += `<rect width="${W}" height="${H}" fill="#fff8e4" opacity="0.18"/>`;
@@ -123,8 +122,24 @@ export function drawPlanPicture(article, n, lang, w, h) {
     if (m.t === 'label') body += label(m.text[li], m.at[0], m.at[1], { to: m.to, size: m.size });
     else body += MARKS[m.t](c, m);
   }
-  body += title(`${n} · ${plan.title[li]}`);
-  return doc(w, h, W, H, c, body);
+  return body;
+}
+
+/** The SVG document of one plan in one language, or null when there is no such plan. */
+export function drawPlanPicture(article, n, lang, w, h) {
+  const plan = PLANS[article]?.[Number(n) - 1];
+  const li = LANGS.indexOf(lang);
+  if (!plan || li < 0) return null;
+  const c = new Ctx();
+  return doc(w, h, W, H, c, scene(c, plan, li, TOP) + title(`${n} · ${plan.title[li]}`));
+}
+
+/** The SVG document of an article's whole deployment, numbered like its list of steps: no words. */
+export function drawStepsPicture(article, w, h) {
+  const plan = STEPS[article];
+  if (!plan) return null;
+  const c = new Ctx();
+  return doc(w, h, W, H, c, scene(c, plan, 0, 0));
 }
 
 const SUFFIX = { en: '', fr: 'FR', es: 'SP', pt: 'POR' };
@@ -137,9 +152,15 @@ export function planFile(article, n, lang) {
   return `${article}-plan${n}${own ? SUFFIX[lang] : ''}.png`;
 }
 
-/** Every picture that the plans ask for: one per plan and language, minus the languages left out. */
+/** Every picture that the plans ask for: one per plan and language, minus the languages left out,
+ * and one word-free picture of the whole deployment per article that has one. */
 export function planEntries(folder = 'content/BaseAttacking/images', width = 720, height = 480) {
-  const out = [];
+  const out = Object.keys(STEPS).map((article) => ({
+    path: `${folder}/${article}-steps.png`,
+    subject: `steps:${article}`,
+    width,
+    height,
+  }));
   for (const [article, plans] of Object.entries(PLANS)) {
     plans.forEach((plan, i) => {
       for (const lang of LANGS) {

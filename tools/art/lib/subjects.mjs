@@ -2,7 +2,7 @@
 // heroes, buildings and defences on a warm backdrop, spells and icons on a clear ground, base plans
 // and explanatory diagrams drawn over a plan.
 import { COLS, drawPlan, layout, ROWS } from './bases.mjs';
-import { drawPlanPicture } from './plans.mjs';
+import { drawPlanPicture, drawStepsPicture } from './plans.mjs';
 import { Ctx, doc, INK, ol, rng } from './svg.mjs';
 import { BUILDINGS, DEFENSES, HEROES, ICONS, RESOURCES, spell, TRAPS, townhall } from './things.mjs';
 import { TROOPS, troopCard } from './troops.mjs';
@@ -329,6 +329,8 @@ export function drawSubject(subject, w, h) {
     }
     case 'plan':
       return drawPlanPicture(name, rest[0], rest[1], w, h);
+    case 'steps':
+      return drawStepsPicture(name, w, h);
     case 'diagram': {
       const d = DIAGRAMS[name];
       return d ? planDoc(w, h, (c, vw, vh) => d(c, vw, vh)) : null;
