@@ -288,6 +288,40 @@ describe('check-content reports each kind of fault with its file and key', () =>
   });
 });
 
+describe('check-content on French-only video blocks and picture texts', () => {
+  const DOC = 'content/BaseAttacking/mass-dragons.html';
+  const block = (query: string) =>
+    `<tr><td class="video"><iframe width="853" height="480" src="content/Video/player.html?clip=demo${query}" frameborder="0" allowfullscreen></iframe></td></tr>`;
+  /** The article gets a picture with an alt text and a video block that the French table alone fills. */
+  const withBlock =
+    (query: string): Edit =>
+    (root) => {
+      replace(
+        DOC,
+        '</table>',
+        `<tr><td><p class="picture"><img src="content/Levels/images/mine.png" width="300" alt="@loadRes('mass-dragons.alt1')"></p></td></tr>\n@loadRes('mass-dragons.video')\n</table>`,
+      )(root);
+      for (const lang of ['en', 'fr', 'es', 'pt'])
+        editJson(`content/BaseAttacking/resource-${lang}.json`, (t) => {
+          t['mass-dragons.alt1'] = `A mine [${lang}]`;
+          t['mass-dragons.video'] = lang === 'fr' ? block(query) : '';
+        })(root);
+    };
+
+  it('takes a block whose frame names only its clip, and an alt text directive', () => {
+    const out = run(broken(withBlock('')));
+    expect(out.faults).toEqual([]);
+    expect(out.status).toBe(0);
+  });
+
+  it('faults a block whose frame carries more than its clip', () => {
+    const out = run(broken(withBlock('&enablejsapi=1')));
+    expect(out.faults.join('\n')).toMatch(
+      /FAULT content\/BaseAttacking\/resource-fr\.json: key 'mass-dragons\.video': video frame on line 1: query holds enablejsapi beyond the clip/,
+    );
+  });
+});
+
 describe('check-content warnings', () => {
   it('warns about table keys that no article names, without failing', () => {
     const out = run(

@@ -173,7 +173,8 @@ function checkTexts(ctx, path, table) {
     }
     checkPictures(ctx, path, text, `key '${key}'`);
     if (/<iframe/i.test(text))
-      for (const name of checkVideoFrames(ctx, path, text, `key '${key}'`)) ctx.namedClips.add(name);
+      for (const name of checkVideoFrames(ctx, path, text, `key '${key}'`, { bare: key.endsWith('.video') }))
+        ctx.namedClips.add(name);
   }
 }
 

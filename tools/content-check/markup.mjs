@@ -29,24 +29,17 @@ export function nearMisses(text) {
   return found;
 }
 
-/** A picture's text alternative: the one directive that may stand in an attribute. */
-const ALT_DIRECTIVE = /\salt="@loadRes\('([^']+)'\)"/g;
+/** A picture's text alternative: the one attribute where a text directive belongs. */
+const ALT_DIRECTIVE = /\salt="@loadRes\('[^']+\.alt\d+'\)"/g;
 
-/** Directives standing inside a tag (in an attribute), where they would break or show the tag. */
+/** Directives standing inside a tag (in an attribute), other than a picture's alt text. */
 export function directivesInTags(text) {
   const found = [];
   for (const m of text.matchAll(/<[^<>]*>/g)) {
-    const rest = /^<img\b/i.test(m[0]) ? m[0].replace(ALT_DIRECTIVE, '') : m[0];
-    if (rest.includes('@load')) found.push({ snippet: m[0].slice(0, 60), line: lineAt(text, m.index) });
+    const tag = /^<img\b/i.test(m[0]) ? m[0].replace(ALT_DIRECTIVE, '') : m[0];
+    if (tag.includes('@load')) found.push({ snippet: m[0].slice(0, 60), line: lineAt(text, m.index) });
   }
   return found;
-}
-
-/** Keys named as a picture's alt text; their texts must be plain, as they land inside the quotes. */
-export function altKeys(text) {
-  return [...text.matchAll(/<img\b[^<>]*>/gi)].flatMap((m) =>
-    [...m[0].matchAll(ALT_DIRECTIVE)].map((a) => ({ key: a[1], line: lineAt(text, m.index) })),
-  );
 }
 
 /** Picture elements: their source (null when none can be read) and whether the width is usable. */

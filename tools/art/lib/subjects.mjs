@@ -4,6 +4,7 @@
 
 import { SCHEMES } from './baseplan.mjs';
 import { baseDesignDoc, COLS, drawPlan, layout, legendDoc, ROWS } from './bases.mjs';
+import { drawPlanPicture, drawStepsPicture } from './plans.mjs';
 import { Ctx, doc, INK, ol, rng } from './svg.mjs';
 import { BUILDINGS, DEFENSES, HEROES, ICONS, RESOURCES, spell, TRAPS, townhall } from './things.mjs';
 import { TROOPS, troopCard } from './troops.mjs';
@@ -338,6 +339,11 @@ export function drawSubject(subject, w, h) {
       const level = Number(name);
       return level >= 6 && level <= 10 ? legendDoc(level, w) : null;
     }
+    case 'deploy':
+      // deploy:<article>:<n>:<language>, a deployment plan with words in that language
+      return drawPlanPicture(name, rest[0], rest[1], w, h);
+    case 'steps':
+      return drawStepsPicture(name, w, h);
     case 'diagram': {
       const d = DIAGRAMS[name];
       return d ? planDoc(w, h, (c, vw, vh) => d(c, vw, vh)) : null;
