@@ -16,7 +16,9 @@ const data = JSON.parse(readFileSync(join(root, 'tools/base-design.json'), 'utf8
 const languages = JSON.parse(readFileSync(join(root, 'data/languages.json'), 'utf8')).languages.map(
   (l) => l.code,
 );
-const PLAN_WIDTH = 960;
+const PLAN_WIDTH = 720;
+// Flat colours and outlines stay clean at this quality; the package keeps 40 of these offline.
+const PLAN_QUALITY = 68;
 const LEGEND_WIDTH = 720;
 
 const fill = (text, values) => text.replace(/\{(\w+)\}/g, (_, k) => String(values[k]));
@@ -58,6 +60,7 @@ for (const type of ['farming', 'war']) {
         subject: `plan:${type}:${level}:${scheme}`,
         width: PLAN_WIDTH,
         height: PLAN_WIDTH,
+        quality: PLAN_QUALITY,
       });
     });
     const legendKey = `${article}.alt${rows.length + 1}`;
@@ -70,6 +73,7 @@ for (const type of ['farming', 'war']) {
         subject: `legend:${level}`,
         width: LEGEND_WIDTH,
         height: legendHeight(level, LEGEND_WIDTH),
+        quality: PLAN_QUALITY,
       });
     }
     const html = `@loadCss('${folder}/style.css')

@@ -105,7 +105,7 @@ async function buildPictures() {
       failed++;
       return;
     }
-    const key = `${stamp}|${e.subject}|${e.width}|${e.height}`;
+    const key = `${stamp}|${e.subject}|${e.width}|${e.height}|${e.quality ?? ''}`;
     const out = join(root, e.path);
     if (cache[e.path] === key && existsSync(out)) return;
     const svg = drawSubject(e.subject, e.width, e.height);
@@ -114,7 +114,8 @@ async function buildPictures() {
       failed++;
       return;
     }
-    await render(svg, out, { truecolor: false });
+    // A flat plan keeps its edges at a lower JPEG quality than a shaded portrait needs.
+    await render(svg, out, { truecolor: false, ...(e.quality ? { quality: e.quality } : {}) });
     cache[e.path] = key;
     drawn++;
   });
