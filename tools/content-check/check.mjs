@@ -3,6 +3,7 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
+import { checkTroopFigures, parseTroops } from './figures.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
 import {
@@ -15,6 +16,7 @@ import {
   styleDirectives,
   textKeys,
 } from './markup.mjs';
+import { checkMeaning } from './meaning.mjs';
 import { Report } from './report.mjs';
 import { checkAllClips, checkVideoFrames } from './video.mjs';
 
@@ -135,6 +137,7 @@ function readCatalog(ctx, section) {
 
 function checkGlobalTables(ctx, catalogs) {
   const wanted = new Set(LABELS);
+  const tables = [];
   for (const groups of catalogs) {
     for (const group of groups) {
       wanted.add(group.key);
@@ -159,7 +162,9 @@ function checkGlobalTables(ctx, catalogs) {
       if (!wanted.has(key)) ctx.warn(path, `key '${key}' is no label, group or entry of any catalog`);
     }
     checkTexts(ctx, path, table);
+    tables.push({ lang, path, table });
   }
+  checkMeaning(tables, ctx.fault);
   return wanted.size;
 }
 
@@ -224,7 +229,7 @@ function checkSheet(ctx, section, path) {
   }
 }
 
-function checkArticle(ctx, folder, file, listed) {
+function checkArticle(ctx, section, folder, file, listed) {
   const text = ctx.readText(file);
   const keys = new Set();
   const styles = styleDirectives(text);
@@ -253,6 +258,7 @@ function checkArticle(ctx, folder, file, listed) {
       ctx.warn(file, `line ${line}: key '${key}' does not start with '${prefix}'`);
   }
   checkPictures(ctx, file, text, '');
+  if (ctx.troops) checkTroopFigures(file, text, ctx.troops, ctx.fault, { troopPages: section.wiki === true });
   for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
   if (listed && !/<div class="footer">/.test(text)) ctx.warn(file, 'no footer division');
   return keys;
@@ -272,10 +278,11 @@ function checkFolder(ctx, section, folder, listed, stats) {
     const path = `${folder}/${tableName(lang)}`;
     const table = readTextTable(ctx, path);
     if (table) {
-      tables.push({ path, table });
+      tables.push({ lang, path, table });
       checkTexts(ctx, path, table);
     }
   }
+  checkMeaning(tables, ctx.fault);
 
   const articles = ctx
     .list(folder)
@@ -286,7 +293,7 @@ function checkFolder(ctx, section, folder, listed, stats) {
     const file = `${folder}/${name}`;
     const isListed = listed.has(file);
     if (!isListed) stats.unlisted += 1;
-    const keys = checkArticle(ctx, folder, file, isListed);
+    const keys = checkArticle(ctx, section, folder, file, isListed);
     for (const key of keys) {
       named.add(key);
       const lacking = tables.filter((t) => !Object.hasOwn(t.table, key)).map((t) => posix.basename(t.path));
@@ -306,10 +313,27 @@ function checkFolder(ctx, section, folder, listed, stats) {
   }
 }
 
+const TROOPS = 'data/troops.json';
+
+/** The calculator's troop table, which Wiki figures repeat; null (and a fault) when unusable. */
+function readTroops(ctx) {
+  if (!ctx.isFile(TROOPS)) {
+    ctx.fault(TROOPS, 'file does not exist');
+    return null;
+  }
+  const parsed = parseTroops(ctx.readText(TROOPS));
+  if ('error' in parsed) {
+    ctx.fault(TROOPS, parsed.error);
+    return null;
+  }
+  return parsed.troops;
+}
+
 export function runCheck(root) {
   const report = new Report();
   const ctx = makeContext(root, report);
   ctx.namedClips = new Set();
+  ctx.troops = readTroops(ctx);
   const catalogs = SECTIONS.map((section) => {
     report.section = section.name;
     return readCatalog(ctx, section);

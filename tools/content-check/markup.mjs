@@ -5,6 +5,7 @@ const STYLE_DIRECTIVE = /@loadCss\('([^']+)'\)/g;
 /** Anything that looks like a directive, however it is written. */
 const DIRECTIVE_LIKE = /@\s*load\s*(?:res|css)\b|(?<![@\w])load(?:Res|Css)\s*\(/gi;
 const EXACT_AT = /^@load(?:Res|Css)\('[^']+'\)/;
+const ALT_DIRECTIVE = /\salt="@loadRes\('[^']+'\)"/gi;
 /** The characters that the package's text keys are made of. */
 export const KEY_CHARS = /^[A-Za-z0-9(),._-]+$/;
 
@@ -29,11 +30,15 @@ export function nearMisses(text) {
   return found;
 }
 
-/** Directives standing inside a tag (in an attribute), where the app never replaces them. */
+/**
+ * Directives standing inside a tag (in an attribute), where they would be lost or break the tag.
+ * A picture's whole alt text is the one exception: its plain-text key fills the attribute.
+ */
 export function directivesInTags(text) {
   const found = [];
   for (const m of text.matchAll(/<[^<>]*>/g)) {
-    if (m[0].includes('@load')) found.push({ snippet: m[0].slice(0, 60), line: lineAt(text, m.index) });
+    const tag = /^<img\b/i.test(m[0]) ? m[0].replace(ALT_DIRECTIVE, '') : m[0];
+    if (tag.includes('@load')) found.push({ snippet: m[0].slice(0, 60), line: lineAt(text, m.index) });
   }
   return found;
 }
