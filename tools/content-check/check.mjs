@@ -3,7 +3,7 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
-import { checkTroopFigures, parseTroops } from './figures.mjs';
+import { checkTroopFigures, readTroops } from './figures.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
 import {
@@ -311,22 +311,6 @@ function checkFolder(ctx, section, folder, listed, stats) {
   for (const [key, files] of unused) {
     ctx.warn(`${folder}/${files.join(', ')}`, `key '${key}' is named by no article of the folder`);
   }
-}
-
-const TROOPS = 'data/troops.json';
-
-/** The calculator's troop table, which Wiki figures repeat; null (and a fault) when unusable. */
-function readTroops(ctx) {
-  if (!ctx.isFile(TROOPS)) {
-    ctx.fault(TROOPS, 'file does not exist');
-    return null;
-  }
-  const parsed = parseTroops(ctx.readText(TROOPS));
-  if ('error' in parsed) {
-    ctx.fault(TROOPS, parsed.error);
-    return null;
-  }
-  return parsed.troops;
 }
 
 export function runCheck(root) {

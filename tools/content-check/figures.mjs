@@ -40,6 +40,26 @@ export function parseTroops(text) {
   return { troops };
 }
 
+const TROOPS = 'data/troops.json';
+
+/**
+ * The calculator's troop table under the package root; null (and a fault) when it is unusable.
+ * @param {{ isFile: (path: string) => boolean, readText: (path: string) => string, fault: Fault }} ctx
+ * @returns {Troop[] | null}
+ */
+export function readTroops(ctx) {
+  if (!ctx.isFile(TROOPS)) {
+    ctx.fault(TROOPS, 'file does not exist');
+    return null;
+  }
+  const parsed = parseTroops(ctx.readText(TROOPS));
+  if ('error' in parsed) {
+    ctx.fault(TROOPS, parsed.error);
+    return null;
+  }
+  return parsed.troops;
+}
+
 /** @param {string} text @param {number} index */
 const lineAt = (text, index) => text.slice(0, index).split('\n').length;
 
