@@ -111,7 +111,7 @@ export default {
         ],
         counters: [
           'A single mortar shell or wizard tower blast kills a tight group of low-level Archers.',
-          'Archer towers and cannons out-range nothing, but with their high rate of fire they pick Archers off one by one.',
+          'Archer towers and cannons fire quickly and pick Archers off one by one.',
           'Clan castle troops, especially a Wizard or a Valkyrie, tear through Archers that have nothing in front of them.',
         ],
         tips: [
@@ -647,7 +647,7 @@ export default {
       en: {
         alt: 'The Healer, a winged woman glowing with light',
         intro:
-          'The Healer flies above your ground troops and heals them. She never attacks, cannot heal air units or heroes well, and needs something on the ground to follow.',
+          'The Healer flies above your ground troops and heals them. She never attacks, heals only ground troops, and needs something on the ground to follow.',
         attack: 'None; heals ground troops in a small area',
         target: 'Wounded ground troops',
         reach: 'Heals ground troops only',
@@ -669,7 +669,7 @@ export default {
       fr: {
         alt: 'La Guérisseuse, une femme ailée qui rayonne de lumière',
         intro:
-          'La Guérisseuse vole au-dessus de vos troupes au sol et les soigne. Elle n’attaque jamais, soigne mal les unités aériennes et les héros, et a besoin d’une troupe au sol à suivre.',
+          'La Guérisseuse vole au-dessus de vos troupes au sol et les soigne. Elle n’attaque jamais, ne soigne que les troupes au sol et a besoin d’une troupe au sol à suivre.',
         attack: 'Aucune ; soigne les troupes au sol dans une petite zone',
         target: 'Les troupes au sol blessées',
         reach: 'Soigne les troupes au sol uniquement',
@@ -691,7 +691,7 @@ export default {
       es: {
         alt: 'La Sanadora, una mujer alada que brilla de luz',
         intro:
-          'La Sanadora vuela sobre tus tropas de tierra y las cura. Nunca ataca, cura mal a las unidades aéreas y a los héroes, y necesita una tropa en tierra a la que seguir.',
+          'La Sanadora vuela sobre tus tropas de tierra y las cura. Nunca ataca, solo cura a las tropas de tierra y necesita una tropa en tierra a la que seguir.',
         attack: 'Ninguno; cura a las tropas de tierra en un área pequeña',
         target: 'Tropas de tierra heridas',
         reach: 'Solo cura a las tropas de tierra',
@@ -713,7 +713,7 @@ export default {
       pt: {
         alt: 'A Curadora, uma mulher alada que brilha de luz',
         intro:
-          'A Curadora voa sobre as suas tropas terrestres e as cura. Ela nunca ataca, cura mal unidades aéreas e heróis e precisa de uma tropa no chão para seguir.',
+          'A Curadora voa sobre as suas tropas terrestres e as cura. Ela nunca ataca, cura somente tropas terrestres e precisa de uma tropa no chão para seguir.',
         attack: 'Nenhum; cura tropas terrestres numa área pequena',
         target: 'Tropas terrestres feridas',
         reach: 'Cura somente tropas terrestres',
