@@ -15,7 +15,7 @@ import troops from './troops.mjs';
 /**
  * @typedef {{ name: string, housing: number, darkElixir: boolean, trainingCost: number[],
  *   trainingSeconds: number, barracksLevel: number, movementSpeed: number,
- *   damagePerSecond?: number[], healingPerSecond?: number[], hitpoints: number[],
+ *   damagePerSecond?: number[], healingPerSecond?: number[], damagePerBlast?: number[], hitpoints: number[],
  *   researchCost: (number | null)[], researchHours: (number | null)[], laboratoryLevel: (number | null)[] }} Troop
  * @typedef {{ alt: string, intro: string, attack: string, target: string, reach: string,
  *   use: string[], counters: string[], tips: string[] }} Prose
@@ -51,7 +51,7 @@ export function buildPage(folder, page, troop) {
   const key = (/** @type {string} */ suffix) => `@loadRes('${file}.${suffix}')`;
   const label = (/** @type {string} */ suffix) => `<td class="label">${key(suffix)}</td>`;
   const levels = troop.trainingCost.length;
-  const power = troop.healingPerSecond ?? troop.damagePerSecond ?? [];
+  const power = troop.healingPerSecond ?? troop.damagePerBlast ?? troop.damagePerSecond ?? [];
   const units = Math.floor(FULL_ARMY / troop.housing);
   const top = troop.trainingCost[levels - 1] ?? 0;
   const army = ` data-capacity="${FULL_ARMY}"`;

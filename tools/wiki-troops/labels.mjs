@@ -4,7 +4,7 @@
 export const LANGUAGES = /** @type {const} */ (['en', 'fr', 'es', 'pt']);
 
 /**
- * @typedef {{ darkElixir: boolean, healingPerSecond?: number[] }} TroopKind
+ * @typedef {{ darkElixir: boolean, healingPerSecond?: number[], damagePerBlast?: number[] }} TroopKind
  * @typedef {(kind: TroopKind) => Record<string, string>} LabelSet
  */
 
@@ -26,7 +26,11 @@ const SETS = {
       td13: `Training cost of that army at the highest level (${money})`,
       h2: 'Combat and training by level',
       th1: 'Level',
-      th2: t.healingPerSecond ? 'Healing per second' : 'Damage per second',
+      th2: t.healingPerSecond
+        ? 'Healing per second'
+        : t.damagePerBlast
+          ? 'Damage per blast'
+          : 'Damage per second',
       th3: 'Hitpoints',
       th4: `Training cost (${money})`,
       h3: 'Research in the laboratory',
@@ -56,7 +60,11 @@ const SETS = {
       td13: `Coût de formation de cette armée au niveau maximal (${money})`,
       h2: 'Combat et formation par niveau',
       th1: 'Niveau',
-      th2: t.healingPerSecond ? 'Soins par seconde' : 'Dégâts par seconde',
+      th2: t.healingPerSecond
+        ? 'Soins par seconde'
+        : t.damagePerBlast
+          ? 'Dégâts par explosion'
+          : 'Dégâts par seconde',
       th3: 'Points de vie',
       th4: `Coût de formation (${money})`,
       h3: 'Recherche au laboratoire',
@@ -86,7 +94,11 @@ const SETS = {
       td13: `Coste de entrenamiento de ese ejército al nivel máximo (${money})`,
       h2: 'Combate y entrenamiento por nivel',
       th1: 'Nivel',
-      th2: t.healingPerSecond ? 'Curación por segundo' : 'Daño por segundo',
+      th2: t.healingPerSecond
+        ? 'Curación por segundo'
+        : t.damagePerBlast
+          ? 'Daño por explosión'
+          : 'Daño por segundo',
       th3: 'Puntos de vida',
       th4: `Coste de entrenamiento (${money})`,
       h3: 'Investigación en el laboratorio',
@@ -116,7 +128,11 @@ const SETS = {
       td13: `Custo de treino desse exército no nível máximo (${money})`,
       h2: 'Combate e treino por nível',
       th1: 'Nível',
-      th2: t.healingPerSecond ? 'Cura por segundo' : 'Dano por segundo',
+      th2: t.healingPerSecond
+        ? 'Cura por segundo'
+        : t.damagePerBlast
+          ? 'Dano por explosão'
+          : 'Dano por segundo',
       th3: 'Pontos de vida',
       th4: `Custo de treino (${money})`,
       h3: 'Pesquisa no laboratório',
