@@ -2,21 +2,19 @@ import type { Page } from '@playwright/test';
 import { expect, press, test } from './fixtures';
 
 // Every Guides and Wiki article, opened as a reader would, in each language: no text may show its
-// key, no picture may be broken, nothing may go wrong in the console, and on a phone no Wiki
-// article may reach past the right edge of its panel.
+// key, no picture may be broken, nothing may go wrong in the console, and on a phone no article
+// may reach past the right edge of its panel.
 const SECTIONS = [
   {
     button: '#navGuides',
     name: 'Guides',
     articles: 48,
-    fitsPhone: false,
     key: /\b\d+\.[A-Za-z0-9(),.-]*\(edited\)\.[a-z]+\d+\b/,
   },
   {
     button: '#navWiki',
     name: 'Wiki',
     articles: 55,
-    fitsPhone: true,
     key: /\b[a-z0-9-]+\.(?:alt|td|th|p|h|l|li|img|table|txt)\d+\b/i,
   },
 ];
@@ -78,9 +76,7 @@ for (const locale of ['en-US', 'fr-FR', 'es-ES', 'pt-BR']) {
                 ),
             )
             .toBe(0);
-          if (section.fitsPhone && width <= 360) {
-            expect(await overflowing(page), `${title} at ${width} px`).toEqual([]);
-          }
+          if (width <= 360) expect(await overflowing(page), `${title} at ${width} px`).toEqual([]);
           await page.keyboard.press('Escape');
           await expect(page.locator('#viewPanel2')).toBeHidden();
         }
