@@ -384,6 +384,16 @@ describe('check-content holds Wiki troop figures to data/troops.json', () => {
       [/archer\.html: line 3: troop 'Archers' is not in data\/troops\.json/],
     ],
     [
+      'a level added to the training cost but not to the other figures of the troop',
+      editJson('data/troops.json', (d) => {
+        const [archer] = d.troops as { hitpoints?: number[] }[];
+        if (archer) archer.hitpoints = [20];
+      }),
+      [
+        /FAULT data\/troops\.json: troop 'Archer': 'hitpoints' gives 1 values where 'trainingCost' has 2 levels/,
+      ],
+    ],
+    [
       'no troop table at all',
       (root) => rmSync(join(root, 'data/troops.json')),
       [/FAULT data\/troops\.json: file does not exist/],

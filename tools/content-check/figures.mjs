@@ -36,6 +36,14 @@ export function parseTroops(text) {
       t.trainingCost.every((/** @type {unknown} */ c) => Number.isInteger(c));
     if (!ok)
       return { error: `troop ${i + 1}: needs a name, a whole housing space and a training cost per level` };
+    // The Wiki's own figures per level must cover the same levels as the training cost.
+    for (const [field, list] of Object.entries(t)) {
+      if (Array.isArray(list) && list.length !== t.trainingCost.length) {
+        return {
+          error: `troop '${t.name}': '${field}' gives ${list.length} values where 'trainingCost' has ${t.trainingCost.length} levels`,
+        };
+      }
+    }
   }
   return { troops };
 }
