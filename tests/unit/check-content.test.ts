@@ -390,7 +390,7 @@ describe('check-content holds Wiki troop figures to data/troops.json', () => {
         if (archer) archer.hitpoints = [20];
       }),
       [
-        /FAULT data\/troops\.json: troop 'Archer': 'hitpoints' gives 1 values where 'trainingCost' has 2 levels/,
+        /FAULT data\/troops\.json: troop 'Archer': 'hitpoints' and 'trainingCost' cover different levels \(1 and 2\)/,
       ],
     ],
     [

@@ -40,7 +40,7 @@ export function parseTroops(text) {
     for (const [field, list] of Object.entries(t)) {
       if (Array.isArray(list) && list.length !== t.trainingCost.length) {
         return {
-          error: `troop '${t.name}': '${field}' gives ${list.length} values where 'trainingCost' has ${t.trainingCost.length} levels`,
+          error: `troop '${t.name}': '${field}' and 'trainingCost' cover different levels (${list.length} and ${t.trainingCost.length})`,
         };
       }
     }
