@@ -30,7 +30,7 @@ export function nearMisses(text) {
 }
 
 /** A picture's text alternative: the one attribute where a text directive belongs. */
-const ALT_DIRECTIVE = /\salt="@loadRes\('([^']+\.alt\d+)'\)"/g;
+const ALT_DIRECTIVE = /\salt="@loadRes\('[^']+\.alt\d+'\)"/g;
 
 /** Directives standing inside a tag (in an attribute), other than a picture's alt text. */
 export function directivesInTags(text) {
@@ -40,13 +40,6 @@ export function directivesInTags(text) {
     if (tag.includes('@load')) found.push({ snippet: m[0].slice(0, 60), line: lineAt(text, m.index) });
   }
   return found;
-}
-
-/** The text keys of the pictures' text alternatives. */
-export function altKeys(text) {
-  return [...text.matchAll(/<img\b[^<>]*>/gi)].flatMap((m) =>
-    [...m[0].matchAll(ALT_DIRECTIVE)].map((a) => ({ key: a[1], line: lineAt(text, m.index) })),
-  );
 }
 
 /** Picture elements: their source (null when none can be read) and whether the width is usable. */
