@@ -7,9 +7,9 @@ import {
   nextLevel,
   raisedCapacity,
   sharePercent,
-} from '../../src/views/calculator/army';
-import { capturePreset, type PresetRecord, restoreEntries } from '../../src/views/calculator/presets';
-import { createTroopTable, type TroopRow } from '../../src/views/calculator/troops';
+} from '../../src/calculator/army';
+import { capturePreset, type PresetRecord, restoreEntries } from '../../src/calculator/presets';
+import { createTroopTable, type TroopRow } from '../../src/calculator/troops';
 import { emulateContainer, expect, test } from './fixtures';
 
 type Input = 'touch' | 'mouse';

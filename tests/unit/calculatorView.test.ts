@@ -3,10 +3,11 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalculateView, type CalculatorTemplates } from '../../src/calculator/CalculateView';
+import type { InputMode } from '../../src/platform/input';
 import { Template } from '../../src/platform/templates';
 import { Tray, type TrayGeometry } from '../../src/platform/tray';
 import { alertDialog, outputDebug } from '../../src/services/Output';
-import { CalculateView } from '../../src/views/CalculateView';
 
 vi.mock('../../src/services/Output', () => ({
   outputDebug: vi.fn(),
@@ -25,10 +26,14 @@ function templateSource(id: string): string {
   return match[1].trim();
 }
 
+let templates: CalculatorTemplates;
 beforeAll(() => {
-  CalculateView.template = new Template(templateSource('calculatorContent-tpl'));
-  CalculateView.templateItemPush = new Template(templateSource('calculator-push_item-tpl'));
+  templates = {
+    page: new Template(templateSource('calculatorContent-tpl')),
+    tile: new Template(templateSource('calculator-push_item-tpl')),
+  };
 });
+const newView = (): CalculateView => new CalculateView(templates);
 
 beforeEach(() => {
   document.body.id = 'body1';
@@ -38,7 +43,7 @@ beforeEach(() => {
   debug.mockClear();
 });
 
-function open(view: CalculateView, eventType: string): void {
+function open(view: CalculateView, eventType: InputMode): void {
   view.render((page) => {
     (document.getElementById('viewPanel') as HTMLElement).innerHTML = page;
   }, eventType);
@@ -100,14 +105,14 @@ const screen = () => ({
 });
 
 const INPUTS = [
-  ['device taps', 'click touchstart', tapOnDevice],
-  ['mouse clicks', 'click', clickWithMouse],
+  ['device taps', 'device', tapOnDevice],
+  ['mouse clicks', 'browser', clickWithMouse],
 ] as const;
 
 describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
   let view: CalculateView;
   beforeEach(() => {
-    view = new CalculateView();
+    view = newView();
     open(view, eventType);
   });
 
@@ -305,8 +310,8 @@ describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
 
 describe('one tap, one action', () => {
   it('acts once on a device tap whose click follows the touch start', () => {
-    const view = new CalculateView();
-    open(view, 'click touchstart');
+    const view = newView();
+    open(view, 'device');
     fire('#minimenu1', 'touchstart');
     fire('#minimenu1', 'click');
     expect(debug.mock.calls.filter((c) => c[0] === '#minimenu1 click')).toHaveLength(1);
@@ -317,8 +322,8 @@ describe('one tap, one action', () => {
   });
 
   it('answers the mouse on release controls in a browser, once per click, and not after a touch', () => {
-    const view = new CalculateView();
-    open(view, 'click');
+    const view = newView();
+    open(view, 'browser');
     clickWithMouse('#camp_plus1');
     clickWithMouse(`${row(1)} .entrylist1`);
     expect(view.troupMaxPlace).toBe(55);
@@ -329,15 +334,15 @@ describe('one tap, one action', () => {
   });
 
   it('ignores the mouse on release controls in the device container', () => {
-    const view = new CalculateView();
-    open(view, 'click touchstart');
+    const view = newView();
+    open(view, 'device');
     clickWithMouse('#camp_plus1');
     expect(view.troupMaxPlace).toBe(50);
   });
 
   it('steps the tray on the completing click only, logging the press', () => {
-    const view = new CalculateView();
-    open(view, 'click touchstart');
+    const view = newView();
+    open(view, 'device');
     fire('#rightArrow1', 'touchstart');
     fire('#rightArrow1', 'click');
     expect(debug.mock.calls.filter((c) => c[0] === 'rightArrow1 click')).toHaveLength(1);
@@ -500,7 +505,7 @@ describe('calculator invariants', () => {
       fc.assert(
         fc.property(fc.array(op, { minLength: 50, maxLength: 400 }), (ops) => {
           document.body.innerHTML = '<main id="viewPanel"></main>';
-          const view = new CalculateView();
+          const view = newView();
           open(view, eventType);
           for (const o of ops) {
             const target = targetOf(o);
