@@ -23,6 +23,17 @@ const TAP_SLOP = 10;
 
 export type TapHandler = (event: Event) => void;
 
+/**
+ * Where the browser tells (Chromium's source capabilities), whether a mouse event came from a touch
+ * ('touch') or a real mouse ('mouse'); 'unknown' for synthetic events and other browsers.
+ */
+function mouseSource(event: Event): 'touch' | 'mouse' | 'unknown' {
+  const capabilities = (event as Event & { sourceCapabilities?: { firesTouchEvents?: boolean } | null })
+    .sourceCapabilities;
+  if (!capabilities || typeof capabilities.firesTouchEvents !== 'boolean') return 'unknown';
+  return capabilities.firesTouchEvents ? 'touch' : 'mouse';
+}
+
 function isActivationKey(event: KeyboardEvent): boolean {
   return (event.key === 'Enter' || event.key === ' ') && !event.repeat;
 }
@@ -47,12 +58,16 @@ export function bindTap(
   const listenTouch = trigger === 'release' || (trigger === 'press' && mode === 'device');
 
   const onTouch = (event: Event): void => {
-    touchedAt = event.timeStamp;
     handler(event);
+    // A consumed touch has no emulated mouse to drop, so the next mouse event is a real one.
+    touchedAt = event.defaultPrevented ? Number.NEGATIVE_INFINITY : event.timeStamp;
   };
   const onMouse = (event: Event): void => {
     if (event instanceof MouseEvent && event.button !== 0) return;
-    if (event.timeStamp - touchedAt < SAME_TAP_MS) {
+    const source = mouseSource(event);
+    // A real mouse always acts; a touch's mouse only where no touch listener acted for it.
+    if (source === 'touch' && listenTouch) return;
+    if (source === 'unknown' && event.timeStamp - touchedAt < SAME_TAP_MS) {
       // The emulated mouse of a touch that already acted; one such event per touch.
       touchedAt = Number.NEGATIVE_INFINITY;
       return;
