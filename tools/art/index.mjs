@@ -48,7 +48,7 @@ async function buildFrames() {
     const dir = join(root, 'content', section, 'images');
     for (const t of frameTiles()) {
       const c = new Ctx();
-      const { body, view } = t.svg(c);
+      const { body, view } = t.svg();
       const [vx, vy, vw, vh] = view.split(' ').map(Number);
       await render(doc(t.w, t.h, vw, vh, c, body, vx, vy), join(dir, t.name));
       n++;

@@ -17,6 +17,7 @@ export class Clip {
     this.o = { v: 1, dur, grid, title, b: [], w: [], u: [], f: [], sp: [], m: [], c: [] };
   }
   b(id, k, x, y, more = {}) {
+    /** @type {Record<string, any>} */
     const e = { k, x, y, ...more };
     if (id) e.id = id;
     this.o.b.push(e);
@@ -27,6 +28,7 @@ export class Clip {
     return this;
   }
   u(id, k, p, more = {}) {
+    /** @type {Record<string, any>} */
     const e = { k, p, ...more };
     if (id) e.id = id;
     this.o.u.push(e);
