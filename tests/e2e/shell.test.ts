@@ -274,25 +274,35 @@ test.describe('bad input', () => {
     expect(alerts[0]).toMatch(/^loadResources failed.*files\.json/);
   });
 
-  test('a broken folder table shows the keys and is read only once', async ({
+  test('a broken folder table shows the keys, is read again by the next article, and once good is kept', async ({
     page,
     openApp,
     debugLines,
   }) => {
     let reads = 0;
+    let broken = true;
     await page.route('**/content/Levels/resource-en.json', (route) => {
       reads += 1;
+      if (!broken) return route.fallback();
       return route.fulfill({ body: '{"a": "line\nbreak"}', contentType: 'application/json' });
     });
     await openApp();
     await openArticle(page, 0);
     await expect(page.locator('#viewPanel2 #content')).toContainText('1.TheBasics(edited).');
+    expect(
+      debugLines.filter((l) => l.startsWith('getLocalResourcefile (content/Levels/resource-en.json) '))
+        .length,
+    ).toBeGreaterThanOrEqual(1);
+
+    broken = false;
+    await press(page, '#headerPanel');
+    await openArticle(page, 0);
+    await expect(page.locator('#viewPanel2 #content')).not.toContainText('1.TheBasics(edited).');
+    const readsOnceGood = reads;
     await press(page, '#headerPanel');
     await openArticle(page, 1);
-    expect(reads).toBe(1);
-    expect(
-      debugLines.filter((l) => l.startsWith('getLocalResourcefile (content/Levels/resource-en.json) ')),
-    ).toHaveLength(1);
+    await expect(page.locator('#viewPanel2 #content')).not.toBeEmpty();
+    expect(reads).toBe(readsOnceGood);
   });
 
   test('hashes that name nothing do nothing and inject nothing', async ({ page, openApp }) => {
