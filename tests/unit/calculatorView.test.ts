@@ -340,6 +340,53 @@ describe('one tap, one action', () => {
     expect(view.troupMaxPlace).toBe(50);
   });
 
+  const key = (selector: string, k = 'Enter'): void => {
+    $(selector).dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
+  };
+
+  it.each([
+    ['device', 'a tap', tapOnDevice],
+    ['device', 'a click', clickWithMouse],
+    ['browser', 'a tap', tapOnDevice],
+    ['browser', 'a click', clickWithMouse],
+  ] as const)(
+    'on the platform %s, a key press right after %s acts once more on every control',
+    (mode, _what, tap) => {
+      const view = newView();
+      open(view, mode);
+      const before = view.troupMaxPlace;
+      tap('#camp_plus1');
+      key('#camp_plus1');
+      // A mouse does not work release controls in the container.
+      const released = mode === 'device' && tap === clickWithMouse ? 0 : 5;
+      expect(view.troupMaxPlace).toBe(before + released + 5);
+      tap(`${row(1)} .entity1`);
+      key(`${row(1)} .entity1`, ' ');
+      expect(text(`${row(1)} .entity1 .entry3`)).toBe('2x');
+      key(tile(1));
+      key(`${tile(1)} .minus1`);
+      key(`${row(1)} .entity1 .minus1`);
+      expect(text(`${row(1)} .entity1 .entry3`)).toBe('1x');
+      tap(`${row(2)} .entrylist1`);
+      key(`${row(2)} .entrylist1`);
+      expect(text(`${row(2)} .entrylist1 .entry1`)).toBe(released ? '3' : '2');
+    },
+  );
+
+  it('ignores held keys, other keys, and keys meant for a control inside', () => {
+    const view = newView();
+    open(view, 'browser');
+    $('#camp_plus1').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', repeat: true, bubbles: true }),
+    );
+    key('#camp_plus1', 'a');
+    expect(view.troupMaxPlace).toBe(50);
+    key(`${row(1)} .entity1`);
+    key(`${row(1)} .entity1 .minus1`);
+    expect(text(`${row(1)} .entity1 .entry3`)).toBe('');
+    expect(view.getTrayOrder()).toEqual([]);
+  });
+
   it('steps the tray on the completing click only, logging the press', () => {
     const view = newView();
     open(view, 'device');
@@ -498,6 +545,9 @@ function checkInvariants(view: CalculateView): void {
   });
 }
 
+// LONG_RUN=1 for the long run; the default keeps the suite quick.
+const RUNS = process.env.LONG_RUN ? 25 : 4;
+
 describe('calculator invariants', () => {
   it.each(INPUTS)(
     'hold over long random sequences of %s',
@@ -513,7 +563,7 @@ describe('calculator invariants', () => {
             checkInvariants(view);
           }
         }),
-        { numRuns: 25 },
+        { numRuns: RUNS },
       );
     },
     120_000,
