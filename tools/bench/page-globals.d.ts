@@ -1,12 +1,12 @@
-// Marks that the benchmarks set in the page under test and read back.
+// Marks that the benchmarks set in the page under test and read back (milliseconds of the page's clock).
 export {};
 
 declare global {
   interface Window {
-    __calcBench: any;
-    __listShown: any;
-    __articleShown: any;
-    __tapped: any;
-    __floorDone: any;
+    __calcBench: { start: number; shown: number };
+    __listShown?: number;
+    __articleShown?: number;
+    __tapped?: number;
+    __floorDone?: number;
   }
 }
