@@ -1,5 +1,5 @@
 import { CalculateView } from '../calculator/CalculateView';
-import { exitApp, onBackButton } from '../platform/backbutton';
+import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor } from '../platform/input';
 import type { PageTemplates } from '../platform/templates';
@@ -25,7 +25,7 @@ interface Views {
  * uses is made here or handed in; nothing outlives the instance.
  */
 export class Shell {
-  readonly panels = new Panels();
+  readonly panels: Panels;
   readonly router = new Router();
   private views: Views | null = null;
   // Articles requested and not yet shown: only the newest may still come to the front, and a section
@@ -36,7 +36,10 @@ export class Shell {
     private readonly store: ContentStore,
     private readonly templates: PageTemplates,
     private readonly mode: InputMode,
-  ) {}
+    private readonly back: BackButton,
+  ) {
+    this.panels = new Panels(back);
+  }
 
   /** Loads the start-up tables, then builds the views, binds the bars and dispatches the hash. */
   init(): void {
@@ -75,7 +78,7 @@ export class Shell {
   }
 
   onHardwareBack(): void {
-    if (this.panels.pageLevel === 0) exitApp();
+    if (this.panels.pageLevel === 0) this.back.exitApp();
     else this.goBack();
   }
 
@@ -159,12 +162,13 @@ export class Shell {
 
 /** The shell's handler of the platform's ready event: reads the platform once and starts the shell. */
 export function onDeviceReady(store: ContentStore, templates: PageTemplates): void {
+  const back = new BackButton();
   let shell: Shell | null = null;
-  onBackButton(() => shell?.onHardwareBack());
+  back.listen(() => shell?.onHardwareBack());
   attachFastTap(document.body);
   const device = getDeviceSettings();
   outputDebug(`Device name: ${device.name}`);
   outputDebug(`Device platform: ${device.platform}`);
-  shell = new Shell(store, templates, inputModeFor(device.platform));
+  shell = new Shell(store, templates, inputModeFor(device.platform), back);
   shell.init();
 }

@@ -1,4 +1,4 @@
-import { markArticleOpened } from '../platform/backbutton';
+import type { BackButton } from '../platform/backbutton';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
 // much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).
@@ -34,6 +34,8 @@ export class Panels {
   private operation = 0;
   // The title that opened the article, to take the keyboard focus back to when the article closes.
   private openedFrom: HTMLElement | null = null;
+
+  constructor(private readonly back: BackButton) {}
 
   /** Runs `step` when the front panel's current slide ends, unless another operation starts first. */
   private afterSlide(step: () => void): void {
@@ -84,7 +86,7 @@ export class Panels {
       second.scrollTop = 0;
     }
     setPanelClass('page transition left');
-    markArticleOpened();
+    this.back.markArticleOpened();
     // Parse the article while the panels slide, so that the slide's end only has to put it in place.
     let parsed: DocumentFragment | null = null;
     const parse = (): DocumentFragment => {
