@@ -40,10 +40,10 @@ function isActivationKey(event: KeyboardEvent): boolean {
 
 /**
  * Binds `handler` to one control. A press control answers the click, and on a device the touch start
- * too; the click that completes a tap whose touch start already acted is dropped. A release control answers the
- * touch end, and in a browser also the main mouse button's release, except the one emulated after a
- * touch. Enter or Space on the control itself acts at once and never passes through that dedupe, so
- * no key press is lost however soon it follows a tap. Returns a function that unbinds.
+ * too; the click that completes a tap whose touch start already acted is dropped. A release control
+ * answers the touch end, and in a browser also the main mouse button's release, except the one
+ * emulated after a touch. Enter or Space on the control itself acts at once and never passes through
+ * that dedupe, so no key press is lost however soon it follows a tap. Returns a function that unbinds.
  */
 export function bindTap(
   element: Element,
