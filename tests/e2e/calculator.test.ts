@@ -13,6 +13,9 @@ function focusable(target: Locator): Locator {
   return target.locator('xpath=ancestor-or-self::*[@role="button"][1]');
 }
 
+// Enter and Space take turns, so that a run can be replayed.
+let keyTurn = 0;
+
 /**
  * One activation as the player gives it: a finger, a mouse click, or Enter on the focused control.
  * Focus moves without scrolling, as the tray's viewport clips its tiles and must keep its place.
@@ -22,7 +25,8 @@ async function hit(target: Locator, input: Input): Promise<void> {
   else if (input === 'mouse') await target.click();
   else {
     await focusable(target).evaluate((element) => (element as HTMLElement).focus({ preventScroll: true }));
-    await target.page().keyboard.press(Math.random() < 0.5 ? 'Enter' : ' ');
+    keyTurn += 1;
+    await target.page().keyboard.press(keyTurn % 2 ? 'Enter' : ' ');
   }
 }
 
