@@ -152,11 +152,17 @@ async function closeInterstitial(page: Page): Promise<void> {
   await expect(interstitial(page)).toHaveCount(0);
 }
 
-/** What the recording player in the page has received so far; nothing while it is still loading. */
-async function playerMessages(page: Page): Promise<unknown[] | undefined> {
+/** What the recording player in the page has received so far. */
+/**
+ * The messages the player frame has received, or null while there is no such frame or it is still
+ * navigating: a poll must see "not yet", never an error, which would end it.
+ */
+async function playerMessages(page: Page): Promise<unknown[] | null> {
   const player = page.frames().find((frame) => frame.url().includes('/content/Video/player.html'));
-  if (!player) return undefined;
-  return player.evaluate(() => (window as unknown as { received?: unknown[] }).received);
+  if (!player) return null;
+  return player
+    .evaluate(() => (window as unknown as { received?: unknown[] }).received ?? null)
+    .catch(() => null);
 }
 
 test.describe('on Android', () => {

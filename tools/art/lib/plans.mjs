@@ -78,7 +78,13 @@ function spellRing(c, k, x, y, r) {
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="${col}" fill-opacity="0.3" stroke="${col}" stroke-width="0.35" stroke-dasharray="1 0.5"/><g transform="translate(${x - 1.4} ${y - 1.4}) scale(0.028)">${spell(c, k)}</g>`;
 }
 
-/** A callout: the text on a light box, with a short pointer down to the spot it names. */
+/**
+ * A callout: the text on a light box, with a short pointer down to the spot it names.
+ * @param {string} text
+ * @param {number} x
+ * @param {number} y
+ * @param {{ size?: number, to?: number[] }} [options]
+ */
 function label(text, x, y, { size = 1.7, to } = {}) {
   const w = textWidth(text, size) + 1.4;
   const h = size + 1;

@@ -178,6 +178,7 @@ const DIAGRAMS = {
   },
   'army-composition'(c, vw, vh) {
     // a ring of shares: giants in front, wizards and archers behind, a few wall breakers and healers
+    /** @type {[string, number, string][]} */
     const parts = [
       ['giant', 0.32, '#e08a3a'],
       ['wizard', 0.28, '#2a6ad8'],

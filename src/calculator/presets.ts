@@ -43,3 +43,30 @@ export function restoreEntries(rows: readonly TroopRow[], record: PresetRecord):
     row.currentLevel = entry.currentLevel;
   });
 }
+
+/** One preset slot: whether it holds an army, the totals its cell shows, and the stored army. */
+export interface Slot {
+  filled: boolean;
+  elixir: number;
+  dark: number;
+  record: PresetRecord;
+}
+
+export function emptySlot(): Slot {
+  return { filled: false, elixir: 0, dark: 0, record: emptyPreset() };
+}
+
+/** Fills the slot with a stored army and the totals to show for it, in place of what it held. */
+export function fillSlot(slot: Slot, record: PresetRecord, elixir: number, dark: number): void {
+  slot.filled = true;
+  slot.elixir = elixir;
+  slot.dark = dark;
+  slot.record = record;
+}
+
+/** Empties the slot; its cell shows 0 and 0 again. */
+export function clearSlot(slot: Slot): void {
+  slot.filled = false;
+  slot.elixir = 0;
+  slot.dark = 0;
+}
