@@ -3,6 +3,7 @@
 // and explanatory diagrams drawn over a plan.
 import { COLS, drawPlan, layout, ROWS } from './bases.mjs';
 import { Ctx, doc, INK, ol, rng } from './svg.mjs';
+import { drawTablePicture } from './tables.mjs';
 import { BUILDINGS, DEFENSES, HEROES, ICONS, RESOURCES, spell, TRAPS, townhall } from './things.mjs';
 import { TROOPS, troopCard } from './troops.mjs';
 
@@ -325,6 +326,9 @@ export function drawSubject(subject, w, h) {
       const variant = Number(rest[1] ?? 1);
       if (!['farming', 'war', 'trophy', 'hybrid'].includes(name) || !(level >= 1 && level <= 10)) return null;
       return planDoc(w, h, (c) => drawPlan(c, layout(name, level, variant)));
+    }
+    case 'table': {
+      return drawTablePicture(name, rest[0], w);
     }
     case 'diagram': {
       const d = DIAGRAMS[name];

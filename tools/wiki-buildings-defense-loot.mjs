@@ -1,0 +1,147 @@
+#!/usr/bin/env node
+// Writes the Wiki articles and the four folder tables of Buildings, defense towers and Loot from one
+// data module per folder (tools/wiki-buildings-defense-loot/). Figures stand in the article itself;
+// every label and every line of prose becomes a key with its four texts.
+// Usage: node tools/wiki-buildings-defense-loot.mjs
+import { writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { tablePictureEntries } from './art/lib/tables.mjs';
+import buildings from './wiki-buildings-defense-loot/buildings.mjs';
+import defenseTowers from './wiki-buildings-defense-loot/defense-towers.mjs';
+import loot from './wiki-buildings-defense-loot/loot.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const LANGS = ['en', 'fr', 'es', 'pt'];
+const NNBSP = '\u202f';
+const NBSP = '\u00a0';
+const DECIMAL = { en: '.', fr: ',', es: ',', pt: ',' };
+
+/** Groups whole numbers of four or more digits by threes with a narrow no-break space. */
+export function groupDigits(n) {
+  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NNBSP);
+}
+
+/** Prose may write "1 500": the space inside a number becomes the narrow no-break one. */
+function tidy(text) {
+  return text.replace(/(\d)[ \u00a0](?=\d{3}(?!\d))/g, `$1${NNBSP}`);
+}
+
+/** One article: collects its keys in the order they are named, numbered per kind. */
+class Article {
+  constructor(base) {
+    this.base = base;
+    this.counts = {};
+    this.texts = {};
+  }
+
+  key(kind, tuple) {
+    if (!Array.isArray(tuple) || tuple.length !== 4 || tuple.some((t) => typeof t !== 'string' || !t)) {
+      throw new Error(
+        `${this.base}: a ${kind} text needs four non-empty languages: ${JSON.stringify(tuple)}`,
+      );
+    }
+    this.counts[kind] = (this.counts[kind] ?? 0) + 1;
+    const k = `${this.base}.${kind}${this.counts[kind]}`;
+    this.texts[k] = tuple.map(tidy);
+    return `@loadRes('${k}')`;
+  }
+
+  /** A table cell: a number, a short literal such as a time, or a text in four languages. */
+  cell(v, labels) {
+    if (typeof v === 'number') {
+      if (Number.isInteger(v)) return groupDigits(v);
+      const s = String(v);
+      return this.key(
+        'td',
+        LANGS.map((l) => s.replace('.', DECIMAL[l])),
+      );
+    }
+    if (typeof v === 'string') return labels[v] ? this.key('td', labels[v]) : v.replaceAll(' ', NBSP);
+    return this.key('td', v);
+  }
+}
+
+function table(a, labels, { cols, rows }) {
+  const head = cols.map((c) => `<th>${a.key('th', labels[c] ?? c)}</th>`).join('');
+  const body = rows.map((r) => `<tr>${r.map((v) => `<td>${a.cell(v, labels)}</td>`).join('')}</tr>`);
+  return ['<table>', `<tr>${head}</tr>`, ...body, '</table>'];
+}
+
+function article(data, page) {
+  const { labels, folder } = data;
+  const a = new Article(page.file);
+  const dir = `content/Wiki/${folder}`;
+  const out = [`@loadCss('${dir}/tablestyle.css')`];
+  out.push(
+    `<p class="subject"><img src="${dir}/images/${page.picture}" width="300" height="300" alt="${a.key('alt', page.alt)}"></p>`,
+  );
+  out.push(`<p class="intro">${a.key('p', page.intro)}</p>`);
+  out.push('<div class="wrapper">');
+  if (page.facts) {
+    out.push(`<h3>${a.key('h', labels[page.factsTitle ?? 'facts'])}</h3>`, '<table>');
+    for (const [label, value] of page.facts) {
+      out.push(
+        `<tr><td class="label">${a.key('td', labels[label] ?? label)}</td><td>${a.cell(value, labels)}</td></tr>`,
+      );
+    }
+    out.push('</table>');
+  }
+  for (const t of page.tables ?? []) {
+    out.push(`<h3>${a.key('h', labels[t.title] ?? t.title)}</h3>`);
+    if (t.picture) {
+      out.push(`<p style="text-align:center">${a.key('table', t.picture)}</p>`);
+    } else {
+      out.push(...table(a, labels, t));
+    }
+    if (t.note) out.push(`<p>${a.key('txt', labels[t.note] ?? t.note)}</p>`);
+  }
+  out.push('</div>');
+  for (const ch of page.chapters) {
+    out.push('<div class="wrapper">', `<h3>${a.key('h', labels[ch.h] ?? ch.h)}</h3>`);
+    for (const p of ch.p ?? []) out.push(`<p class="intro">${a.key('p', p)}</p>`);
+    for (const [q, answer] of ch.qa ?? []) {
+      out.push(`<p class="intro"><b>${a.key('b', q)}</b><br>${a.key('p', answer)}</p>`);
+    }
+    if (ch.li?.length) {
+      out.push('<ul>', ...ch.li.map((li) => `<li>${a.key('li', li)}</li>`), '</ul>');
+    }
+    out.push('</div>');
+  }
+  if (page.tip) out.push(`<p class="tip">${a.key('p', page.tip)}</p>`);
+  out.push('<div class="footer"><p>&copy; 2026 Kestrune guide</p></div>');
+  return { html: `${out.join('\n')}\n`, texts: a.texts };
+}
+
+export function buildFolder(data) {
+  const files = {};
+  const tables = Object.fromEntries(LANGS.map((l) => [l, {}]));
+  for (const page of data.pages) {
+    const { html, texts } = article(data, page);
+    files[`${page.file}.html`] = html;
+    for (const [k, tuple] of Object.entries(texts)) {
+      LANGS.forEach((l, i) => {
+        tables[l][k] = tuple[i];
+      });
+    }
+  }
+  for (const l of LANGS) files[`resource-${l}.json`] = `${JSON.stringify(tables[l], null, 1)}\n`;
+  return files;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  for (const data of [buildings, defenseTowers, loot]) {
+    const files = buildFolder(data);
+    for (const [name, text] of Object.entries(files)) {
+      await writeFile(join(root, 'content', 'Wiki', data.folder, name), text);
+    }
+    const keys = Object.keys(JSON.parse(files['resource-en.json'])).length;
+    console.log(`${data.folder}: ${data.pages.length} articles, ${keys} keys`);
+  }
+  // The picture generator draws the per-language level tables from the same figures.
+  const entries = tablePictureEntries('inferno-tower2', 'content/Wiki/defense towers/images');
+  await writeFile(
+    join(root, 'tools/art/pictures/wiki-defense-towers.json'),
+    `${JSON.stringify(entries, null, 1)}\n`,
+  );
+}
