@@ -68,6 +68,20 @@ function table(a, labels, { cols, rows }) {
   return ['<table>', `<tr>${head}</tr>`, ...body, '</table>'];
 }
 
+/**
+ * A phone shows about five columns: a wider levels table becomes two, its strength and then its
+ * cost, time and town hall, each keeping the level column.
+ */
+function splitWide(t) {
+  const at = t.cols?.findIndex((c) => c.startsWith('cost')) ?? -1;
+  if (!t.rows || t.cols.length <= 5 || at < 2) return [t];
+  const pick = (r, from, to) => [r[0], ...r.slice(from, to)];
+  return [
+    { title: t.title, cols: pick(t.cols, 1, at), rows: t.rows.map((r) => pick(r, 1, at)) },
+    { title: 'costs', cols: pick(t.cols, at), rows: t.rows.map((r) => pick(r, at)), note: t.note },
+  ];
+}
+
 function article(data, page) {
   const { labels, folder } = data;
   const a = new Article(page.file);
@@ -87,7 +101,7 @@ function article(data, page) {
     }
     out.push('</table>');
   }
-  for (const t of page.tables ?? []) {
+  for (const t of (page.tables ?? []).flatMap(splitWide)) {
     out.push(`<h3>${a.key('h', labels[t.title] ?? t.title)}</h3>`);
     if (t.picture) {
       out.push(`<p style="text-align:center">${a.key('table', t.picture)}</p>`);

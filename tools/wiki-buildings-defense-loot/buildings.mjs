@@ -70,6 +70,12 @@ const labels = {
   Earthquake: ['Earthquake Spell', 'Sort de séisme', 'Hechizo de terremoto', 'Feitiço de terremoto'],
   Haste: ['Haste Spell', 'Sort d’accélération', 'Hechizo de celeridad', 'Feitiço de celeridade'],
   ruin: ['ruin', 'ruine', 'ruina', 'ruína'],
+  unlocks: [
+    'What each level unlocks',
+    'Ce que débloque chaque niveau',
+    'Qué desbloquea cada nivel',
+    'O que cada nível desbloqueia',
+  ],
 };
 
 /** Rows of the by-town-hall table from the counts and the highest levels, town hall 1 first. */
@@ -947,18 +953,18 @@ const pages = [
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'hp', 'costGold', 'time', 'storeGE', 'storeDE'],
+        cols: ['level', 'hp', 'storeGE', 'storeDE', 'costGold', 'time'],
         rows: [
-          [1, 1500, 0, '0 s', 1000, 0],
-          [2, 1600, 1000, '5 min', 2500, 0],
-          [3, 1850, 4000, '3 h', 10000, 0],
-          [4, 2100, 25000, '1 d', 50000, 0],
-          [5, 2400, 150000, '2 d', 100000, 0],
-          [6, 2800, 750000, '4 d', 300000, 0],
-          [7, 3300, 1200000, '6 d', 500000, 2500],
-          [8, 3900, 2000000, '8 d', 750000, 5000],
-          [9, 4600, 3000000, '10 d', 1000000, 10000],
-          [10, 5500, 4000000, '14 d', 1500000, 20000],
+          [1, 1500, 1000, 0, 0, '0 s'],
+          [2, 1600, 2500, 0, 1000, '5 min'],
+          [3, 1850, 10000, 0, 4000, '3 h'],
+          [4, 2100, 50000, 0, 25000, '1 d'],
+          [5, 2400, 100000, 0, 150000, '2 d'],
+          [6, 2800, 300000, 0, 750000, '4 d'],
+          [7, 3300, 500000, 2500, 1200000, '6 d'],
+          [8, 3900, 750000, 5000, 2000000, '8 d'],
+          [9, 4600, 1000000, 10000, 3000000, '10 d'],
+          [10, 5500, 1500000, 20000, 4000000, '14 d'],
         ],
         note: 'timeNote',
       },
@@ -1167,5 +1173,19 @@ const pages = [
     ],
   },
 ];
+
+// A phone shows six columns at most: the troop or spell that a level unlocks gets a table of its own.
+for (const page of pages) {
+  const at = page.tables.findIndex((t) => ['troop', 'spell'].includes(t.cols?.[1]));
+  if (at < 0) continue;
+  const levels = page.tables[at];
+  const drop = (r) => r.filter((_, i) => i !== 1);
+  const unlocks = {
+    title: 'unlocks',
+    cols: ['level', levels.cols[1]],
+    rows: levels.rows.map((r) => [r[0], r[1]]),
+  };
+  page.tables.splice(at, 1, { ...levels, cols: drop(levels.cols), rows: levels.rows.map(drop) }, unlocks);
+}
 
 export default { folder: 'Buildings', labels, pages };

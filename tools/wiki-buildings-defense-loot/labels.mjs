@@ -2,6 +2,12 @@
 export const COMMON = {
   facts: ['Key facts', 'L’essentiel', 'Datos clave', 'Dados principais'],
   levels: ['Levels', 'Niveaux', 'Niveles', 'Níveis'],
+  costs: [
+    'Cost and time of each level',
+    'Coût et durée de chaque niveau',
+    'Coste y tiempo de cada nivel',
+    'Custo e tempo de cada nível',
+  ],
   byTh: [
     'Number and highest level by town hall',
     'Nombre et niveau maximal par hôtel de ville',
@@ -13,9 +19,19 @@ export const COMMON = {
   costElixir: ['Cost (elixir)', 'Coût (élixir)', 'Coste (elixir)', 'Custo (elixir)'],
   costGold: ['Cost (gold)', 'Coût (or)', 'Coste (oro)', 'Custo (ouro)'],
   costGems: ['Cost (gems)', 'Coût (gemmes)', 'Coste (gemas)', 'Custo (gemas)'],
-  time: ['Build or upgrade time', 'Durée de construction', 'Tiempo de construcción', 'Tempo de construção'],
-  th: ['Town hall required', 'Hôtel de ville requis', 'Ayuntamiento necesario', 'Centro da vila necessário'],
-  townHall: ['Town hall', 'Hôtel de ville', 'Ayuntamiento', 'Centro da vila'],
+  time: [
+    'Build or upgrade time',
+    'Durée de construction',
+    'Tiempo de construc\u00adción',
+    'Tempo de constru\u00adção',
+  ],
+  th: [
+    'Town hall required',
+    'Hôtel de ville requis',
+    'Ayunta\u00admiento necesario',
+    'Centro da vila neces\u00adsário',
+  ],
+  townHall: ['Town hall', 'Hôtel de ville', 'Ayunta\u00admiento', 'Centro da vila'],
   count: [
     'Number you can build',
     'Nombre constructible',
