@@ -108,10 +108,12 @@ export const INFERNO_TABLE = {
 /** The picture file of each language: the plain name is the English picture. */
 export const TABLE_SUFFIX = { en: '', fr: 'FR', es: 'SP', pt: 'POR' };
 
-const LABEL_W = 280;
+const LABEL_W = 228;
 const PAD = 12;
-const FONT = 21;
-const LINE = 26;
+const FONT = 26;
+const VALUE_FONT = 23;
+const WRAP = 12;
+const LINE = 32;
 
 /** Breaks a label into lines of at most `max` characters, at spaces. */
 function wrap(text, max) {
@@ -139,8 +141,8 @@ function cellText(t, key, level) {
 /** Height of the drawn table, so the article can give the picture its size. */
 export function tableHeight(table, lang) {
   const t = table.words[lang];
-  const rowsH = table.rows.map((k) => Math.max(1, wrap(t[k], 21).length) * LINE + 20);
-  return 2 * PAD + 48 + rowsH.reduce((a, b) => a + b, 0);
+  const rowsH = table.rows.map((k) => Math.max(1, wrap(t[k], WRAP).length) * LINE + 20);
+  return 2 * PAD + 56 + rowsH.reduce((a, b) => a + b, 0);
 }
 
 function drawTable(table, lang, scale) {
@@ -151,17 +153,17 @@ function drawTable(table, lang, scale) {
   const colW = (w - 2 * PAD - LABEL_W) / table.levels.length;
   const parts = [rr(1.5, 1.5, w - 3, h - 3, 14, `fill="#fbf4e2" ${ol(3)}`)];
   let y = PAD;
-  const head = 48;
+  const head = 56;
   parts.push(rr(PAD, y, w - 2 * PAD, head, 8, `fill="#e2b85a" ${ol(2)}`));
-  const text = (x, yy, s, anchor, weight = 'bold') =>
-    `<text x="${x}" y="${yy}" font-family="DejaVu Sans, sans-serif" font-weight="${weight}" font-size="${FONT}" text-anchor="${anchor}" fill="${INK}">${esc(s)}</text>`;
-  parts.push(text(PAD + 12, y + 31, t.level, 'start'));
+  const text = (x, yy, s, anchor, weight = 'bold', size = FONT) =>
+    `<text x="${x}" y="${yy}" font-family="DejaVu Sans, sans-serif" font-weight="${weight}" font-size="${size}" text-anchor="${anchor}" fill="${INK}">${esc(s)}</text>`;
+  parts.push(text(PAD + 12, y + 38, t.level, 'start'));
   table.levels.forEach((l, i) => {
-    parts.push(text(PAD + LABEL_W + colW * (i + 0.5), y + 31, String(l.level), 'middle'));
+    parts.push(text(PAD + LABEL_W + colW * (i + 0.5), y + 38, String(l.level), 'middle'));
   });
   y += head;
   table.rows.forEach((key, r) => {
-    const lines = wrap(t[key], 21);
+    const lines = wrap(t[key], WRAP);
     const rowH = Math.max(1, lines.length) * LINE + 20;
     if (r % 2 === 0)
       parts.push(`<rect x="${PAD}" y="${y}" width="${w - 2 * PAD}" height="${rowH}" fill="#f3e6c4"/>`);
@@ -173,7 +175,7 @@ function drawTable(table, lang, scale) {
     });
     table.levels.forEach((l, i) => {
       parts.push(
-        text(PAD + LABEL_W + colW * (i + 0.5), y + rowH / 2 + 8, cellText(t, key, l), 'middle', 'normal'),
+        text(PAD + LABEL_W + colW * (i + 0.5), y + rowH / 2 + 9, cellText(t, key, l), 'middle', 'normal'),
       );
     });
     y += rowH;
