@@ -82,6 +82,46 @@ function splitWide(t) {
   ];
 }
 
+const MINUTES = { s: 1 / 60, min: 1, h: 60, d: 1440 };
+
+/** Minutes of a time cell such as "45 min" or "3 d". */
+export function minutesOf(time) {
+  const m = /^(\d+) (s|min|h|d)$/.exec(time);
+  if (!m) throw new Error(`not a time: ${time}`);
+  return Number(m[1]) * MINUTES[m[2]];
+}
+
+/** A whole number of minutes as days, hours and minutes, largest units first. */
+export function formatMinutes(total) {
+  const d = Math.floor(total / 1440);
+  const h = Math.floor((total % 1440) / 60);
+  const min = Math.round(total % 60);
+  const parts = [d && `${d} d`, h && `${h} h`, min && `${min} min`].filter(Boolean);
+  return parts.length ? parts.join(' ') : '0 s';
+}
+
+/**
+ * Facts read off the levels table, so that they always agree with it: the town hall that unlocks
+ * the first level, and the cost and builder time of every level of one building together.
+ */
+function derivedFacts(page) {
+  const t = page.tables?.find((x) => x.title === 'levels' && x.rows);
+  if (!t) return [];
+  const col = (name) => t.cols.indexOf(name);
+  const facts = [];
+  if (col('th') > 0) facts.push(['unlockTh', t.rows[0][col('th')]]);
+  const cost = t.cols.findIndex((c) => c.startsWith('cost'));
+  if (cost > 0 && t.rows.length > 1) {
+    const sum = t.rows.reduce((a, r) => a + r[cost], 0);
+    facts.push([`total${t.cols[cost].slice(4)}`, sum]);
+  }
+  if (col('time') > 0 && t.rows.length > 1) {
+    const sum = t.rows.reduce((a, r) => a + minutesOf(r[col('time')]), 0);
+    facts.push(['totalTime', formatMinutes(Math.round(sum))]);
+  }
+  return facts;
+}
+
 function article(data, page) {
   const { labels, folder } = data;
   const a = new Article(page.file);
@@ -94,7 +134,7 @@ function article(data, page) {
   out.push('<div class="wrapper">');
   if (page.facts) {
     out.push(`<h3>${a.key('h', labels[page.factsTitle ?? 'facts'])}</h3>`, '<table>');
-    for (const [label, value] of page.facts) {
+    for (const [label, value] of [...page.facts, ...derivedFacts(page)]) {
       out.push(
         `<tr><td class="label">${a.key('td', labels[label] ?? label)}</td><td>${a.cell(value, labels)}</td></tr>`,
       );

@@ -1,8 +1,10 @@
 // Buildings of the village: figures up to town hall 10, then how to use, place and upgrade them.
-import { COMMON } from './labels.mjs';
+import { EXTRA } from './buildings-extra.mjs';
+import { COMMON, HEADINGS } from './labels.mjs';
 
 const labels = {
   ...COMMON,
+  ...HEADINGS,
   space: ['Housing space', 'Place', 'Espacio de alojamiento', 'Espaço de alojamento'],
   totalSpace: ['Total housing space', 'Place totale', 'Espacio total', 'Espaço total'],
   queue: [
@@ -887,7 +889,12 @@ const pages = [
         ],
       },
       {
-        h: ['In attack', 'En attaque', 'En ataque', 'No ataque'],
+        h: [
+          'Clan troops in your attacks',
+          'Les troupes de clan dans vos attaques',
+          'Las tropas del clan en tus ataques',
+          'As tropas do clã nos seus ataques',
+        ],
         p: [
           [
             'Clan troops join your army for free. Ask for what your plan needs: a Golem or Giants to soak damage, Wizards to clean up, a Dragon for a corner, or Hog Riders to take out a defense.',
@@ -1173,6 +1180,15 @@ const pages = [
     ],
   },
 ];
+
+for (const page of pages) {
+  const { attacker, qa, tips } = EXTRA[page.file];
+  page.chapters.push(
+    { h: 'attacker', ...attacker, p: [attacker.p] },
+    { h: 'questions', qa },
+    { h: 'tips', li: tips },
+  );
+}
 
 // A phone shows six columns at most: the troop or spell that a level unlocks gets a table of its own.
 for (const page of pages) {
