@@ -2,9 +2,11 @@
 // Writes the Wiki articles and the four folder tables of Buildings, defense towers and Loot from one
 // data module per folder (tools/wiki-buildings-defense-loot/). Figures stand in the article itself;
 // every label and every line of prose becomes a key with its four texts.
-// Usage: node tools/wiki-buildings-defense-loot.mjs
-import { writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+// Usage: node tools/wiki-buildings-defense-loot.mjs [--check] [--root DIR]
+// --check writes nothing and exits 1 when a file differs from what the data modules give.
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tablePictureEntries } from './art/lib/tables.mjs';
 import buildings from './wiki-buildings-defense-loot/buildings.mjs';
@@ -42,7 +44,9 @@ class Article {
       );
     }
     this.counts[kind] = (this.counts[kind] ?? 0) + 1;
-    const k = `${this.base}.${kind}${this.counts[kind]}`;
+    // The one whole-table picture of a page is known by the bare kind, as the package names it.
+    const k = kind === 'table' ? `${this.base}.table` : `${this.base}.${kind}${this.counts[kind]}`;
+    if (this.texts[k]) throw new Error(`${k}: a page holds one table picture at most`);
     this.texts[k] = tuple.map(tidy);
     return `@loadRes('${k}')`;
   }
@@ -183,19 +187,39 @@ export function buildFolder(data) {
   return files;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+/** Every file this script owns, by path from the package root, with the text it should hold. */
+export function expectedFiles() {
+  const out = {};
   for (const data of [buildings, defenseTowers, loot]) {
-    const files = buildFolder(data);
-    for (const [name, text] of Object.entries(files)) {
-      await writeFile(join(root, 'content', 'Wiki', data.folder, name), text);
-    }
-    const keys = Object.keys(JSON.parse(files['resource-en.json'])).length;
-    console.log(`${data.folder}: ${data.pages.length} articles, ${keys} keys`);
+    for (const [name, text] of Object.entries(buildFolder(data)))
+      out[`content/Wiki/${data.folder}/${name}`] = text;
   }
   // The picture generator draws the per-language level tables from the same figures.
   const entries = tablePictureEntries('inferno-tower2', 'content/Wiki/defense towers/images');
-  await writeFile(
-    join(root, 'tools/art/pictures/wiki-defense-towers.json'),
-    `${JSON.stringify(entries, null, 1)}\n`,
-  );
+  out['tools/art/pictures/wiki-defense-towers.json'] = `${JSON.stringify(entries, null, 1)}\n`;
+  return out;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const check = args.includes('--check');
+  const at = args.indexOf('--root');
+  const base = at >= 0 && args[at + 1] ? resolve(args[at + 1]) : root;
+  const stale = [];
+  for (const [path, text] of Object.entries(expectedFiles())) {
+    const file = join(base, path);
+    if (!check) await writeFile(file, text);
+    else if (!existsSync(file) || (await readFile(file, 'utf8')) !== text) stale.push(path);
+  }
+  if (check) {
+    // A hand edit of a generated article or table would drift from the data modules.
+    for (const path of stale)
+      console.log(`${path}: differs from tools/wiki-buildings-defense-loot/; run the generator`);
+    process.exitCode = stale.length ? 1 : 0;
+  } else {
+    for (const data of [buildings, defenseTowers, loot]) {
+      const keys = Object.keys(JSON.parse(buildFolder(data)['resource-en.json'])).length;
+      console.log(`${data.folder}: ${data.pages.length} articles, ${keys} keys`);
+    }
+  }
 }
