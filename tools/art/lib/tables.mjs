@@ -111,7 +111,6 @@ export const TABLE_SUFFIX = { en: '', fr: 'FR', es: 'SP', pt: 'POR' };
 const LABEL_W = 228;
 const PAD = 12;
 const FONT = 26;
-const VALUE_FONT = 23;
 const WRAP = 12;
 const LINE = 32;
 
