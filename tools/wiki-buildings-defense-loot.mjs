@@ -24,9 +24,13 @@ export function groupDigits(n) {
   return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NNBSP);
 }
 
-/** Prose may write "1 500": the space inside a number becomes the narrow no-break one. */
-function tidy(text) {
-  return text.replace(/(\d)[ \u00a0](?=\d{3}(?!\d))/g, `$1${NNBSP}`);
+/**
+ * Prose may write "1 500": the space inside a number becomes the narrow no-break one. French puts
+ * a space before : ; ? and !, which must not be left alone at the start of a line.
+ */
+function tidy(text, lang) {
+  const grouped = text.replace(/(\d)[ \u00a0](?=\d{3}(?!\d))/g, `$1${NNBSP}`);
+  return lang === 'fr' ? grouped.replace(/ ([:;?!])/g, `${NBSP}$1`) : grouped;
 }
 
 /** One article: collects its keys in the order they are named, numbered per kind. */
@@ -47,7 +51,7 @@ class Article {
     // The one whole-table picture of a page is known by the bare kind, as the package names it.
     const k = kind === 'table' ? `${this.base}.table` : `${this.base}.${kind}${this.counts[kind]}`;
     if (this.texts[k]) throw new Error(`${k}: a page holds one table picture at most`);
-    this.texts[k] = tuple.map(tidy);
+    this.texts[k] = tuple.map((t, i) => tidy(t, LANGS[i]));
     return `@loadRes('${k}')`;
   }
 

@@ -97,8 +97,6 @@ export const COMMON = {
   single: ['One target at a time', 'Une cible à la fois', 'Un objetivo a la vez', 'Um alvo de cada vez'],
   splash: ['Splash damage', 'Dégâts de zone', 'Daño de área', 'Dano em área'],
   attackType: ['Kind of damage', 'Type de dégâts', 'Tipo de daño', 'Tipo de dano'],
-  favourite: ['Favorite target', 'Cible préférée', 'Objetivo preferido', 'Alvo preferido'],
-  none: ['None', 'Aucune', 'Ninguno', 'Nenhum'],
 };
 
 /** Chapter headings that several pages share. */
