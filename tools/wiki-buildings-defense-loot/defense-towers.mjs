@@ -479,7 +479,7 @@ const pages = [
             'Espalhe os Balões para que uma descarga não acerte todos.',
           ],
           [
-            'Wizards outrange it by nothing: they must stand close, so cover them with a tank.',
+            'Wizards have no more range than the tower: they must stand close, so cover them with a tank.',
             'Les Sorciers n’ont pas plus de portée qu’elle : ils doivent s’approcher, couvrez-les donc avec un tank.',
             'Los Magos no tienen más alcance que ella: deben acercarse, así que cúbrelos con un tanque.',
             'Os Magos não têm mais alcance que ela: precisam chegar perto, então cubra-os com um tanque.',
@@ -743,7 +743,7 @@ const pages = [
       'Uma tesla oculta: uma pequena bobina que solta faíscas azuis',
     ],
     intro: [
-      'The hidden tesla stays invisible until an enemy troop comes within 6 tiles, then springs up and strikes with lightning that hits ground and air troops. The surprise is its strength: an attacker who plans around the defenses he can see walks into it.',
+      'The hidden tesla stays invisible until an enemy troop comes within 6 tiles, then springs up and strikes with lightning that hits ground and air troops. The surprise is its strength: an attacker who plans around the defenses in sight walks straight into it.',
       'La tesla cachée reste invisible jusqu’à ce qu’une troupe ennemie approche à moins de 6 cases, puis surgit et frappe d’éclairs les troupes au sol et aériennes. Sa force, c’est la surprise : l’attaquant qui prépare son attaque d’après les défenses visibles tombe dessus.',
       'La tesla oculta permanece invisible hasta que una tropa enemiga se acerca a menos de 6 casillas; entonces aparece y golpea con rayos a tropas terrestres y aéreas. Su fuerza es la sorpresa: el atacante que planea según las defensas visibles cae en ella.',
       'A tesla oculta fica invisível até uma tropa inimiga chegar a menos de 6 quadrados; então aparece e acerta com raios tropas terrestres e aéreas. A força dela é a surpresa: o atacante que planeja pelas defesas visíveis cai nela.',
