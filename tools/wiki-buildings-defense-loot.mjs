@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { tablePictureEntries } from './art/lib/tables.mjs';
+import { groupDigits, tablePictureEntries } from './art/lib/tables.mjs';
 import buildings from './wiki-buildings-defense-loot/buildings.mjs';
 import defenseTowers from './wiki-buildings-defense-loot/defense-towers.mjs';
 import loot from './wiki-buildings-defense-loot/loot.mjs';
@@ -18,11 +18,6 @@ export const LANGS = ['en', 'fr', 'es', 'pt'];
 const NNBSP = '\u202f';
 const NBSP = '\u00a0';
 const DECIMAL = { en: '.', fr: ',', es: ',', pt: ',' };
-
-/** Groups whole numbers of four or more digits by threes with a narrow no-break space. */
-export function groupDigits(n) {
-  return String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NNBSP);
-}
 
 /**
  * Prose may write "1 500": the space inside a number becomes the narrow no-break one. French puts

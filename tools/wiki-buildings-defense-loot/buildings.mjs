@@ -1,6 +1,6 @@
 // Buildings of the village: figures up to town hall 10, then how to use, place and upgrade them.
 import { EXTRA } from './buildings-extra.mjs';
-import { COMMON, HEADINGS } from './labels.mjs';
+import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
 
 const labels = {
   ...COMMON,
@@ -80,13 +80,6 @@ const labels = {
   ],
 };
 
-/** Rows of the by-town-hall table from the counts and the highest levels, town hall 1 first. */
-const byTh = (counts, max, extra) => ({
-  title: 'byTh',
-  cols: ['townHall', 'count', 'maxLevel', ...(extra ? [extra.col] : [])],
-  rows: counts.map((n, i) => [i + 1, n, max[i], ...(extra ? [extra.values[i]] : [])]),
-});
-
 const pages = [
   {
     file: 'army-camp',
@@ -125,10 +118,13 @@ const pages = [
         ],
         note: 'timeNote',
       },
-      byTh([1, 1, 2, 2, 3, 3, 4, 4, 4, 4], [1, 2, 3, 4, 5, 6, 6, 6, 7, 8], {
-        col: 'totalSpace',
-        values: [20, 30, 70, 80, 135, 150, 200, 200, 220, 240],
-      }),
+      {
+        thCounts: [1, 1, 2, 2, 3, 3, 4, 4, 4, 4],
+        extra: {
+          col: 'totalSpace',
+          values: [20, 30, 70, 80, 135, 150, 200, 200, 220, 240],
+        },
+      },
     ],
     chapters: [
       {
@@ -292,7 +288,7 @@ const pages = [
         ],
         note: 'timeNote',
       },
-      byTh([1, 2, 2, 3, 3, 3, 4, 4, 4, 4], [3, 4, 5, 6, 7, 8, 9, 10, 10, 10]),
+      { thCounts: [1, 2, 2, 3, 3, 3, 4, 4, 4, 4] },
     ],
     chapters: [
       {
@@ -421,7 +417,7 @@ const pages = [
         ],
         note: 'timeNote',
       },
-      byTh([0, 0, 0, 0, 0, 0, 1, 2, 2, 2], [0, 0, 0, 0, 0, 0, 2, 4, 6, 6]),
+      { thCounts: [0, 0, 0, 0, 0, 0, 1, 2, 2, 2] },
     ],
     chapters: [
       {
@@ -541,7 +537,7 @@ const pages = [
         ],
         note: 'timeNote',
       },
-      byTh([0, 0, 1, 1, 1, 1, 1, 1, 1, 1], [0, 0, 1, 2, 3, 4, 5, 6, 7, 8]),
+      { thCounts: [0, 0, 1, 1, 1, 1, 1, 1, 1, 1] },
     ],
     chapters: [
       {
@@ -657,7 +653,7 @@ const pages = [
         ],
         note: 'timeNote',
       },
-      byTh([0, 0, 0, 0, 1, 1, 1, 1, 1, 1], [0, 0, 0, 0, 1, 2, 3, 3, 4, 5]),
+      { thCounts: [0, 0, 0, 0, 1, 1, 1, 1, 1, 1] },
     ],
     chapters: [
       {
@@ -755,7 +751,7 @@ const pages = [
         ],
         note: 'timeNote',
       },
-      byTh([0, 0, 0, 0, 0, 0, 0, 1, 1, 1], [0, 0, 0, 0, 0, 0, 0, 2, 3, 3]),
+      { thCounts: [0, 0, 0, 0, 0, 0, 0, 1, 1, 1] },
     ],
     chapters: [
       {
@@ -860,7 +856,7 @@ const pages = [
         ],
         note: 'timeNote',
       },
-      byTh([1, 1, 1, 1, 1, 1, 1, 1, 1, 1], ['ruin', 'ruin', 1, 2, 2, 3, 3, 4, 5, 6]),
+      { thCounts: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] },
     ],
     chapters: [
       {
@@ -1180,6 +1176,17 @@ const pages = [
     ],
   },
 ];
+
+// The by-town-hall tables take their highest levels from the levels table's town hall column.
+for (const page of pages) {
+  const at = page.tables.findIndex((t) => t.thCounts);
+  if (at < 0) continue;
+  const levels = page.tables.find((t) => t.title === 'levels');
+  const { thCounts, extra } = page.tables[at];
+  page.tables[at] = byTownHall(thCounts, levels.rows, levels.cols.indexOf('th'), extra);
+  // Before town hall 3 the clan castle stands as a ruin, not as a building of level 0.
+  if (page.file === 'clan-castle') for (const r of page.tables[at].rows) if (r[2] === 0) r[2] = 'ruin';
+}
 
 for (const page of pages) {
   const { attacker, qa, tips } = EXTRA[page.file];

@@ -4,7 +4,8 @@
 import { Ctx, doc, INK, ol, rr } from './svg.mjs';
 
 const NNBSP = '\u202f';
-const group = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NNBSP);
+/** Whole numbers of four or more digits, grouped by threes with a narrow no-break space. */
+export const groupDigits = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NNBSP);
 
 /** The inferno tower's three levels, with the words of each language. */
 export const INFERNO_TABLE = {
@@ -134,7 +135,7 @@ const esc = (s) => s.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
 
 function cellText(t, key, level) {
   const v = level[key];
-  return key === 'days' ? t.day(v) : group(v);
+  return key === 'days' ? t.day(v) : groupDigits(v);
 }
 
 /** Height of the drawn table, so the article can give the picture its size. */
@@ -218,7 +219,7 @@ export function altFigures(table, lang) {
     return `${a}, ${b} ${and} ${c}`;
   };
   const rec = {};
-  for (const key of table.rows) rec[key] = join(table.levels.map((l) => group(l[key])));
+  for (const key of table.rows) rec[key] = join(table.levels.map((l) => groupDigits(l[key])));
   return t.alt(rec);
 }
 
