@@ -153,9 +153,9 @@ function article(data, page) {
     }
     if (t.note) out.push(`<p>${a.key('txt', labels[t.note] ?? t.note)}</p>`);
   }
-  out.push('</div>');
+  // One wrapper holds the tables and the chapters after them, as every Wiki page has it.
   for (const ch of page.chapters) {
-    out.push('<div class="wrapper">', `<h3>${a.key('h', labels[ch.h] ?? ch.h)}</h3>`);
+    out.push(`<h3>${a.key('h', labels[ch.h] ?? ch.h)}</h3>`);
     for (const p of ch.p ?? []) out.push(`<p class="intro">${a.key('p', p)}</p>`);
     for (const [q, answer] of ch.qa ?? []) {
       out.push(`<p class="intro"><b>${a.key('b', q)}</b><br>${a.key('p', answer)}</p>`);
@@ -163,8 +163,8 @@ function article(data, page) {
     if (ch.li?.length) {
       out.push('<ul>', ...ch.li.map((li) => `<li>${a.key('li', li)}</li>`), '</ul>');
     }
-    out.push('</div>');
   }
+  out.push('</div>');
   if (page.tip) out.push(`<p class="tip">${a.key('p', page.tip)}</p>`);
   out.push('<div class="footer"><p>&copy; 2026 Kestrune guide</p></div>');
   return { html: `${out.join('\n')}\n`, texts: a.texts };
