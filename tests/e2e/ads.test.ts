@@ -152,11 +152,11 @@ async function closeInterstitial(page: Page): Promise<void> {
   await expect(interstitial(page)).toHaveCount(0);
 }
 
-/** What the recording player in the page has received so far. */
-async function playerMessages(page: Page): Promise<unknown[]> {
+/** What the recording player in the page has received so far; nothing while it is still loading. */
+async function playerMessages(page: Page): Promise<unknown[] | undefined> {
   const player = page.frames().find((frame) => frame.url().includes('/content/Video/player.html'));
-  if (!player) throw new Error('no player frame in the page');
-  return player.evaluate(() => (window as unknown as { received: unknown[] }).received);
+  if (!player) return undefined;
+  return player.evaluate(() => (window as unknown as { received?: unknown[] }).received);
 }
 
 test.describe('on Android', () => {

@@ -256,12 +256,69 @@ describe('check-content reports each kind of fault with its file and key', () =>
     for (const [i, spelling] of misspelt.entries()) expect(lines[i]).toContain(spelling.slice(0, 8));
   });
 
+  it("accepts a picture's alt directive, and only with a plain text", () => {
+    const DOC = 'content/BaseDesign/th6-farming-bases.html';
+    const withAlt = (text: string): Edit => {
+      return (root) => {
+        replace(DOC, 'alt=""', `alt="@loadRes('th6-farming-bases.alt1')"`)(root);
+        for (const lang of ['en', 'fr', 'es', 'pt']) {
+          editJson(`content/BaseDesign/resource-${lang}.json`, (t) => {
+            t['th6-farming-bases.alt1'] = `${text} [${lang}]`;
+          })(root);
+        }
+      };
+    };
+    expect(run(broken(withAlt('Storages inside the walls'))).faults).toEqual([]);
+    const quoted = run(broken(withAlt('The "vault" plan')));
+    expect(quoted.faults).toHaveLength(4);
+    expect(quoted.faults[0]).toMatch(
+      /FAULT content\/BaseDesign\/resource-en\.json: key 'th6-farming-bases\.alt1' is a picture's alt text and must be plain/,
+    );
+    // any other attribute still may not hold one
+    const titled = run(broken(replace(DOC, 'alt=""', `title="@loadRes('th6-farming-bases.title')"`)));
+    expect(titled.faults.join('\n')).toMatch(/directive inside a tag/);
+  });
+
   it('counts faults in the summary of their section', () => {
     const out = run(broken(replace(WIKI_DOC, 'archer.th2', 'archer.th9')));
     expect(out.faults).toEqual([
       "FAULT content/Wiki/troops/archer.html: key 'archer.th9' is missing from resource-en.json, resource-fr.json, resource-es.json, resource-pt.json",
     ]);
     expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+3\s+1\s+1$/m);
+  });
+});
+
+describe('check-content on French-only video blocks and picture texts', () => {
+  const DOC = 'content/BaseAttacking/mass-dragons.html';
+  const block = (query: string) =>
+    `<tr><td class="video"><iframe width="853" height="480" src="content/Video/player.html?clip=demo${query}" frameborder="0" allowfullscreen></iframe></td></tr>`;
+  /** The article gets a picture with an alt text and a video block that the French table alone fills. */
+  const withBlock =
+    (query: string): Edit =>
+    (root) => {
+      replace(
+        DOC,
+        '</table>',
+        `<tr><td><p class="picture"><img src="content/Levels/images/mine.png" width="300" alt="@loadRes('mass-dragons.alt1')"></p></td></tr>\n@loadRes('mass-dragons.video')\n</table>`,
+      )(root);
+      for (const lang of ['en', 'fr', 'es', 'pt'])
+        editJson(`content/BaseAttacking/resource-${lang}.json`, (t) => {
+          t['mass-dragons.alt1'] = `A mine [${lang}]`;
+          t['mass-dragons.video'] = lang === 'fr' ? block(query) : '';
+        })(root);
+    };
+
+  it('takes a block whose frame names only its clip, and an alt text directive', () => {
+    const out = run(broken(withBlock('')));
+    expect(out.faults).toEqual([]);
+    expect(out.status).toBe(0);
+  });
+
+  it('faults a block whose frame carries more than its clip', () => {
+    const out = run(broken(withBlock('&enablejsapi=1')));
+    expect(out.faults.join('\n')).toMatch(
+      /FAULT content\/BaseAttacking\/resource-fr\.json: key 'mass-dragons\.video': video frame on line 1: query holds enablejsapi beyond the clip/,
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { join, posix } from 'node:path';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
 import {
+  altKeys,
   directivesInTags,
   isRemote,
   KEY_CHARS,
@@ -172,7 +173,8 @@ function checkTexts(ctx, path, table) {
     }
     checkPictures(ctx, path, text, `key '${key}'`);
     if (/<iframe/i.test(text))
-      for (const name of checkVideoFrames(ctx, path, text, `key '${key}'`)) ctx.namedClips.add(name);
+      for (const name of checkVideoFrames(ctx, path, text, `key '${key}'`, { bare: key.endsWith('.video') }))
+        ctx.namedClips.add(name);
   }
 }
 
@@ -253,6 +255,7 @@ function checkArticle(ctx, folder, file, listed) {
       ctx.warn(file, `line ${line}: key '${key}' does not start with '${prefix}'`);
   }
   checkPictures(ctx, file, text, '');
+  keys.alts = altKeys(text).map((a) => a.key);
   for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
   if (listed && !/<div class="footer">/.test(text)) ctx.warn(file, 'no footer division');
   return keys;
@@ -287,6 +290,13 @@ function checkFolder(ctx, section, folder, listed, stats) {
     const isListed = listed.has(file);
     if (!isListed) stats.unlisted += 1;
     const keys = checkArticle(ctx, folder, file, isListed);
+    for (const key of keys.alts) {
+      for (const t of tables) {
+        if (/[<>"]/.test(t.table[key] ?? '')) {
+          ctx.fault(t.path, `key '${key}' is a picture's alt text and must be plain text, without < > or "`);
+        }
+      }
+    }
     for (const key of keys) {
       named.add(key);
       const lacking = tables.filter((t) => !Object.hasOwn(t.table, key)).map((t) => posix.basename(t.path));

@@ -57,8 +57,10 @@ export class Clip {
     this.o.m.push(m);
     return this;
   }
+  /** A caption: its texts as one object keyed by language code, or as four texts en, fr, es, pt. */
   cap(t0, t1, en, fr, es, pt) {
-    this.o.c.push({ t: [t0, t1], en, fr, es, pt });
+    const text = typeof en === 'object' ? en : { en, fr, es, pt };
+    this.o.c.push({ t: [t0, t1], en: text.en, fr: text.fr, es: text.es, pt: text.pt });
     return this;
   }
   caps(list) {
