@@ -6,6 +6,7 @@ import { SCHEMES } from './baseplan.mjs';
 import { baseDesignDoc, COLS, drawPlan, layout, legendDoc, ROWS } from './bases.mjs';
 import { drawPlanPicture, drawStepsPicture } from './plans.mjs';
 import { Ctx, doc, INK, ol, rng } from './svg.mjs';
+import { drawTablePicture } from './tables.mjs';
 import { BUILDINGS, DEFENSES, HEROES, ICONS, RESOURCES, spell, TRAPS, townhall } from './things.mjs';
 import { TROOPS, troopCard } from './troops.mjs';
 
@@ -330,6 +331,9 @@ export function drawSubject(subject, w, h) {
       if (!['farming', 'war', 'trophy', 'hybrid'].includes(name) || !(level >= 1 && level <= 10)) return null;
       return planDoc(w, h, (c) => drawPlan(c, layout(name, level, variant)));
     }
+    case 'table':
+      // table:<name>:<language>, a level table with words in that language
+      return drawTablePicture(name, rest[0], w);
     case 'plan': {
       // plan:<farming|war>:<town hall>:<scheme>, square
       const level = Number(rest[0]);
