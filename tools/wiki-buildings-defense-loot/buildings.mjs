@@ -80,6 +80,8 @@ const labels = {
   ],
 };
 
+// Pages differ in their tables and chapters: the generator reads each by what it holds.
+/** @type {any[]} */
 const pages = [
   {
     file: 'army-camp',

@@ -51,6 +51,8 @@ function figures(facts, rows, counts, cols = timeCol.cols) {
   };
 }
 
+// Pages differ in their tables and chapters: the generator reads each by what it holds.
+/** @type {any[]} */
 const pages = [
   {
     file: 'cannon',
