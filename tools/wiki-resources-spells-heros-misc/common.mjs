@@ -95,16 +95,16 @@ export const L = {
   researchCostElixir: t(
     'Research cost (elixir)',
     'Coût de recherche (élixir)',
-    'Coste de investigación (elixir)',
+    'Coste de investi\u00adgación (elixir)',
     'Custo de pesquisa (elixir)',
   ),
   researchCostDark: t(
     'Research cost (dark elixir)',
     'Coût de recherche (élixir noir)',
-    'Coste de investigación (elixir oscuro)',
+    'Coste de investi\u00adgación (elixir oscuro)',
     'Custo de pesquisa (elixir negro)',
   ),
-  researchTime: t('Research time', 'Durée de recherche', 'Tiempo de investigación', 'Tempo de pesquisa'),
+  researchTime: t('Research time', 'Durée de recherche', 'Tiempo de investi\u00adgación', 'Tempo de pesquisa'),
   lab: t('Laboratory level', 'Niveau du laboratoire', 'Nivel del laboratorio', 'Nível do laboratório'),
   brewCostElixir: t(
     'Brewing cost (elixir)',

@@ -50,6 +50,8 @@ const stepCost = (h, th) => {
   return { cost: sum(h.cost.slice(from, to)), time: sum(h.time.slice(from, to)) };
 };
 
+const abilityLevel = t('Ability level', 'Niveau de capacité', 'Nivel de habilidad', 'Nível da habilidade');
+const darkElixir = t('Dark elixir', 'Élixir noir', 'Elixir oscuro', 'Elixir negro');
 const dpsHead = t('Damage per second', 'Dégâts par seconde', 'Daño por segundo', 'Dano por segundo');
 const regenHead = t('Regeneration (min)', 'Régénération (min)', 'Regeneración (min)', 'Regeneração (min)');
 const altarCost = t(
@@ -321,9 +323,9 @@ export default [
         ],
       },
       {
-        heading: L.levels,
+        heading: t("The King's ability", 'La capacité du Roi', 'La habilidad del Rey', 'A habilidade do Rei'),
         head: [
-          t('Ability level', 'Niveau de capacité', 'Nivel de habilidad', 'Nível da habilidade'),
+          abilityLevel,
           t(
             'Barbarian King level',
             'Niveau du Roi des barbares',
@@ -331,6 +333,18 @@ export default [
             'Nível do Rei Bárbaro',
           ),
           t('Barbarians called', 'Barbares appelés', 'Bárbaros llamados', 'Bárbaros chamados'),
+        ],
+        rows: range(1, 8).map((a) => [a, 5 * a, 4 + 2 * a]),
+      },
+      {
+        heading: t(
+          "The Queen's ability",
+          'La capacité de la Reine',
+          'La habilidad de la Reina',
+          'A habilidade da Rainha',
+        ),
+        head: [
+          abilityLevel,
           t(
             'Archer Queen level',
             'Niveau de la Reine des archères',
@@ -339,7 +353,7 @@ export default [
           ),
           t('Archers called', 'Archères appelées', 'Arqueras llamadas', 'Arqueiras chamadas'),
         ],
-        rows: range(1, 8).map((a) => [a, 5 * a, 4 + 2 * a, a < 8 ? 5 + 5 * a : '-', a < 8 ? 3 + a : '-']),
+        rows: range(1, 7).map((a) => [a, 5 + 5 * a, 3 + a]),
       },
     ],
     guide: [
@@ -479,33 +493,23 @@ export default [
       },
       {
         heading: t(
-          'What each town hall adds',
-          'Ce que chaque hôtel de ville ajoute',
-          'Lo que añade cada ayuntamiento',
-          'O que cada centro da vila acrescenta',
+          'What each town hall adds for the King',
+          'Ce que chaque hôtel de ville ajoute pour le Roi',
+          'Lo que añade cada ayuntamiento para el Rey',
+          'O que cada centro da vila acrescenta para o Rei',
         ),
-        head: [
-          L.thLevel,
-          t('King: dark elixir', 'Roi : élixir noir', 'Rey: elixir oscuro', 'Rei: elixir negro'),
-          t(
-            'King: upgrade time',
-            "Roi : durée d'amélioration",
-            'Rey: tiempo de mejora',
-            'Rei: tempo de melhoria',
-          ),
-          t('Queen: dark elixir', 'Reine : élixir noir', 'Reina: elixir oscuro', 'Rainha: elixir negro'),
-          t(
-            'Queen: upgrade time',
-            "Reine : durée d'amélioration",
-            'Reina: tiempo de mejora',
-            'Rainha: tempo de melhoria',
-          ),
-        ],
-        rows: range(7, 10).map((th) => {
-          const king = stepCost(KING, th);
-          const queen = stepCost(QUEEN, th);
-          return [th, king.cost, time(king.time), queen.cost || '-', queen.time ? time(queen.time) : '-'];
-        }),
+        head: [L.thLevel, darkElixir, L.upgradeTime],
+        rows: range(7, 10).map((th) => [th, stepCost(KING, th).cost, time(stepCost(KING, th).time)]),
+      },
+      {
+        heading: t(
+          'What each town hall adds for the Queen',
+          'Ce que chaque hôtel de ville ajoute pour la Reine',
+          'Lo que añade cada ayuntamiento para la Reina',
+          'O que cada centro da vila acrescenta para a Rainha',
+        ),
+        head: [L.thLevel, darkElixir, L.upgradeTime],
+        rows: range(9, 10).map((th) => [th, stepCost(QUEEN, th).cost, time(stepCost(QUEEN, th).time)]),
         note: L.timeUnits,
       },
     ],

@@ -62,7 +62,11 @@ const NAMES = {
 };
 
 const damage = t('Damage', 'Dégâts', 'Daño', 'Dano');
-const skeletons = t('Skeletons', 'Squelettes', 'Esqueletos', 'Esqueletos');
+// Five-column tables take short headers so that they stay inside a phone's width.
+const timeShort = t('Time', 'Durée', 'Tiempo', 'Tempo');
+// The soft hyphens let the longest Spanish words break where a column is tight.
+const townHallShort = t('Town hall', 'Hôtel de ville', 'Ayunta\u00admiento', 'Centro da vila');
+const skeletons = t('Skeletons', 'Squelettes', 'Esque\u00adletos', 'Esqueletos');
 
 /** The level table of one trap; the spring trap has one level and no damage figure. */
 function trapTable(id) {
@@ -71,8 +75,8 @@ function trapTable(id) {
     L.level,
     ...(trap.value ? [id === 'skeleton' ? skeletons : damage] : []),
     L.costGold,
-    L.buildTime,
-    L.townHall,
+    timeShort,
+    townHallShort,
   ];
   return {
     heading: NAMES[id],
@@ -88,6 +92,13 @@ function trapTable(id) {
 }
 
 const ids = Object.keys(TRAPS);
+
+/** How many of a few traps each town hall from `first` on allows. */
+const countTable = (heading, some, first) => ({
+  heading,
+  head: [L.thLevel, ...some.map((id) => NAMES[id])],
+  rows: range(first, 10).map((th) => [th, ...some.map((id) => TRAPS[id].count[th - 1] || '-')]),
+});
 
 export default [
   {
@@ -167,7 +178,7 @@ export default [
       },
       {
         heading: L.levels,
-        head: [L.level, L.hitpoints, L.costGold, L.upgradeTime, L.townHall],
+        head: [L.level, L.hitpoints, L.costGold, timeShort, townHallShort],
         rows: WALL.hp.map((hp, i) => [i + 1, hp, WALL.cost[i], '0 s', WALL.th[i]]),
         note: L.timeUnits,
       },
@@ -294,7 +305,6 @@ export default [
             'Ayuntamiento que la desbloquea',
             'Centro da vila que a desbloqueia',
           ),
-          t('First cost (gold)', 'Premier coût (or)', 'Primer coste (oro)', 'Primeiro custo (ouro)'),
           t(
             'Number at town hall 10',
             "Nombre à l'hôtel de ville 10",
@@ -302,13 +312,30 @@ export default [
             'Quantidade no centro da vila 10',
           ),
         ],
-        rows: ids.map((id) => [NAMES[id], TRAPS[id].th[0], TRAPS[id].cost[0], TRAPS[id].count[9]]),
+        rows: ids.map((id) => [NAMES[id], TRAPS[id].th[0], TRAPS[id].count[9]]),
       },
       ...ids.map(trapTable),
+      countTable(
+        t(
+          'Bombs and spring traps by town hall',
+          "Bombes et pièges à ressort selon l'hôtel de ville",
+          'Bombas y trampas de muelle según el ayuntamiento',
+          'Bombas e armadilhas de mola por centro da vila',
+        ),
+        ['bomb', 'spring', 'giantBomb'],
+        3,
+      ),
       {
-        heading: L.perTownHall,
-        head: [L.thLevel, ...ids.map((id) => NAMES[id])],
-        rows: range(3, 10).map((th) => [th, ...ids.map((id) => TRAPS[id].count[th - 1] || '-')]),
+        ...countTable(
+          t(
+            'Air traps and skeleton traps by town hall',
+            "Pièges aériens et pièges à squelettes selon l'hôtel de ville",
+            'Trampas aéreas y de esqueletos según el ayuntamiento',
+            'Armadilhas aéreas e de esqueletos por centro da vila',
+          ),
+          ['airBomb', 'airMine', 'skeleton'],
+          5,
+        ),
         note: L.timeUnits,
       },
     ],

@@ -1,9 +1,6 @@
 // Spells folder: the five elixir spells and the three dark spells, up to town hall 10.
 import { DAY, L, t, time } from './common.mjs';
 
-// The town hall that each laboratory level needs.
-const LAB_TH = [0, 3, 4, 5, 6, 7, 8, 9, 10];
-
 const diameter = t(
   'Width of the area (tiles)',
   'Largeur de la zone (cases)',
@@ -55,14 +52,8 @@ function tables(spell) {
     },
     {
       heading: L.research,
-      head: [L.level, dark ? L.researchCostDark : L.researchCostElixir, L.researchTime, L.lab, L.townHall],
-      rows: research.map(([cost, minutes, lab], i) => [
-        i + 2,
-        cost,
-        time(minutes),
-        lab,
-        Math.max(LAB_TH[lab], spell.th),
-      ]),
+      head: [L.level, dark ? L.researchCostDark : L.researchCostElixir, L.researchTime, L.lab],
+      rows: research.map(([cost, minutes, lab], i) => [i + 2, cost, time(minutes), lab]),
       note: L.timeUnits,
     },
   ];
