@@ -104,7 +104,12 @@ export const L = {
     'Coste de investi\u00adgación (elixir oscuro)',
     'Custo de pesquisa (elixir negro)',
   ),
-  researchTime: t('Research time', 'Durée de recherche', 'Tiempo de investi\u00adgación', 'Tempo de pesquisa'),
+  researchTime: t(
+    'Research time',
+    'Durée de recherche',
+    'Tiempo de investi\u00adgación',
+    'Tempo de pesquisa',
+  ),
   lab: t('Laboratory level', 'Niveau du laboratoire', 'Nivel del laboratorio', 'Nível do laboratório'),
   brewCostElixir: t(
     'Brewing cost (elixir)',

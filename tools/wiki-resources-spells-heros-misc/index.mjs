@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Writes the Wiki pages of the Resources, Spells, Heros and Misc folders, and their four resource
 // tables, from one data module per folder. The figures live in the modules, the prose beside them.
-// Usage: node tools/wiki-resources-spells-heros-misc/index.mjs [--check]
-//   --check writes nothing and exits 1 when a committed file differs from what the data gives.
+// Usage: node tools/wiki-resources-spells-heros-misc/index.mjs [--check] [--root DIR]
+//   --check writes nothing and exits 1 when a committed file differs from what the data gives;
+//   --root names another package root (the repository's by default).
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -112,7 +113,11 @@ export function buildAll() {
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+  const rootAt = process.argv.indexOf('--root');
+  const root =
+    rootAt > 0
+      ? resolve(process.argv[rootAt + 1] ?? '.')
+      : resolve(dirname(fileURLToPath(import.meta.url)), '../..');
   const check = process.argv.includes('--check');
   const { files, faults } = buildAll();
   for (const f of faults) process.stderr.write(`wiki pages: ${f}\n`);
