@@ -1,15 +1,62 @@
+// @ts-check
 // Shared pieces of the Resources, Spells, Heros and Misc Wiki pages: number and time forms that read
 // the same in every language, and the table labels that many pages repeat.
 
+/** @typedef {{ en: string, fr: string, es: string, pt: string }} Text */
+/** @typedef {string | number | Text | undefined} Cell a figure, a text written as it is, a text by language; never missing */
+/**
+ * @typedef {object} Block one heading of the data wrapper, with a table of labels, a table, a note
+ * @property {Text} [heading]
+ * @property {[Text, Cell][]} [facts]
+ * @property {Text[]} [head]
+ * @property {Cell[][]} [rows]
+ * @property {Text} [note]
+ */
+/** @typedef {{ heading: Text, paras?: Text[], items?: Text[] }} Part one chapter of the prose */
+/**
+ * @typedef {object} Page
+ * @property {string} name the file name without its extension
+ * @property {number} [size] the picture's side in pixels
+ * @property {Text} alt
+ * @property {Text} intro
+ * @property {Block[]} tables
+ * @property {Part[]} guide
+ * @property {Text} tip
+ */
+
+/** @type {(keyof Text)[]} */
 export const LANGS = ['en', 'fr', 'es', 'pt'];
 
-/** A text in the four languages, English first. */
+/**
+ * A text in the four languages, English first.
+ * @param {string} en @param {string} fr @param {string} es @param {string} pt
+ * @returns {Text}
+ */
 export const t = (en, fr, es, pt) => ({ en, fr, es, pt });
+
+/** @param {number} from @param {number} to @returns {number[]} */
+export const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/**
+ * The figure at an index, for arithmetic: a short list is a slip in the data.
+ * @param {number[]} list @param {number} index
+ */
+export function at(list, index) {
+  const value = list[index];
+  if (value === undefined) throw new Error(`no figure at ${index}`);
+  return value;
+}
+
+/** @param {number[]} list */
+export const sum = (list) => list.reduce((a, b) => a + b, 0);
 
 // Digits grouped by threes with a narrow no-break space: the one form all four languages accept.
 const GROUP = '\u202f';
 
-/** A whole number as the Wiki tables write it: 1 500, 96 000. */
+/**
+ * A whole number as the Wiki tables write it: 1 500, 96 000; any other cell stays as it is.
+ * @param {number | string} value
+ */
 export function num(value) {
   if (typeof value !== 'number') return value;
   const digits = String(Math.round(Math.abs(value)));
@@ -18,7 +65,9 @@ export function num(value) {
 }
 
 /** A duration in minutes as d, h and min (symbols shared by every language; each page explains them). */
+/** @param {number | undefined} minutes */
 export function time(minutes) {
+  if (minutes === undefined) throw new Error('a time is missing');
   if (minutes === 0) return '0';
   const d = Math.floor(minutes / 1440);
   const h = Math.floor((minutes % 1440) / 60);

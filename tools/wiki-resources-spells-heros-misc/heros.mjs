@@ -1,11 +1,20 @@
+// @ts-check
 // Heros folder: the Barbarian King and the Archer Queen up to town hall 10, their abilities, and the
 // plan of their upgrades. The per-level figures come from the curves below, rounded as the game shows.
-import { HOUR, L, t, time } from './common.mjs';
+import { HOUR, L, range, sum, t, time } from './common.mjs';
 
-const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const sum = (list) => list.reduce((a, b) => a + b, 0);
+/**
+ * @typedef {object} Hero
+ * @property {number[]} dps @property {number[]} hp @property {number[]} regen minutes
+ * @property {number[]} cost dark elixir; level 1 is the altar
+ * @property {number[]} time minutes @property {number[]} th
+ */
 
-/** One hero's figures per level; `th` lists the first level that each town hall from 7 opens. */
+/**
+ * One hero's figures per level; `thFrom` pairs each town hall from 7 with the first level it opens.
+ * @param {{ dps: number, hp: number, altar: number, firstUpgrade: number, thFrom: [number, number][] }} base
+ * @returns {Hero}
+ */
 function hero({ dps, hp, altar, firstUpgrade, thFrom }) {
   const levels = range(1, 40);
   return {
@@ -15,7 +24,7 @@ function hero({ dps, hp, altar, firstUpgrade, thFrom }) {
     cost: levels.map((n) => (n === 1 ? altar : firstUpgrade + 2500 * (n - 2))),
     // The altar is ready at once; each later level takes four hours more than the one before.
     time: levels.map((n) => (n === 1 ? 0 : (12 + 4 * (n - 2)) * HOUR)),
-    th: levels.map((n) => thFrom.findLast(([, first]) => n >= first)[0]),
+    th: levels.map((n) => thFrom.reduce((th, [hall, first]) => (n >= first ? hall : th), 0)),
   };
 }
 
@@ -42,8 +51,10 @@ const QUEEN = hero({
   ],
 });
 
+/** @param {Hero} h @param {number} th */
 const maxAt = (h, th) => h.th.filter((need) => need <= th).length;
 /** Dark elixir and builder time to take a hero from the top of the town hall before to the top of this one. */
+/** @param {Hero} h @param {number} th */
 const stepCost = (h, th) => {
   const from = maxAt(h, th - 1);
   const to = maxAt(h, th);
@@ -79,6 +90,7 @@ const totalTime = t(
   'Tempo de melhoria do nível 1 ao 40',
 );
 
+/** @param {Hero} h @param {import('./common.mjs').Text} unlock @returns {import('./common.mjs').Block[]} */
 function heroTables(h, unlock) {
   const levels = range(1, 40);
   return [
@@ -107,6 +119,7 @@ function heroTables(h, unlock) {
   ];
 }
 
+/** @type {import('./common.mjs').Page[]} */
 export default [
   {
     name: 'barbarian-king',

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Writes the Wiki pages of the Resources, Spells, Heros and Misc folders, and their four resource
 // tables, from one data module per folder. The figures live in the modules, the prose beside them.
 // Usage: node tools/wiki-resources-spells-heros-misc/index.mjs [--check] [--root DIR]
@@ -14,10 +15,18 @@ import misc from './misc.mjs';
 import resources from './resources.mjs';
 import spells from './spells.mjs';
 
+/** @type {Record<string, import('./common.mjs').Page[]>} */
 export const FOLDERS = { Resources: resources, Spells: spells, Heros: heros, Misc: misc };
 
 /** Hands out keys in article order: one running number per kind. */
+/**
+ * @typedef {import('./common.mjs').Text} Text
+ * @typedef {(kind: string, text: Text) => string} Keyer
+ */
+
+/** @param {string} article @param {Map<string, Text>} texts @returns {Keyer} */
 function keyMaker(article, texts) {
+  /** @type {Record<string, number>} */
   const counts = {};
   return (kind, text) => {
     counts[kind] = (counts[kind] ?? 0) + 1;
@@ -27,10 +36,20 @@ function keyMaker(article, texts) {
   };
 }
 
-const cell = (value, key) => (typeof value === 'object' ? key('td', value) : num(value));
+/** @param {import('./common.mjs').Cell} value @param {Keyer} key */
+const cell = (value, key) => {
+  // A row shorter than its header is a slip in the data, not an empty cell.
+  if (value === undefined) throw new Error('a table cell has no figure');
+  return typeof value === 'object' ? key('td', value) : num(value);
+};
 
 /** One article: its markup, and its texts by key. */
+/**
+ * @param {string} folder @param {import('./common.mjs').Page} page
+ * @returns {{ html: string, texts: Map<string, Text> }}
+ */
 export function buildArticle(folder, page) {
+  /** @type {Map<string, Text>} */
   const texts = new Map();
   const key = keyMaker(page.name, texts);
   const base = `content/Wiki/${folder}`;
@@ -53,7 +72,7 @@ export function buildArticle(folder, page) {
     if (block.head) {
       out.push('<table>');
       out.push(`<tr>${block.head.map((h) => `<th>${key('th', h)}</th>`).join('')}</tr>`);
-      for (const row of block.rows)
+      for (const row of block.rows ?? [])
         out.push(`<tr>${row.map((v) => `<td>${cell(v, key)}</td>`).join('')}</tr>`);
       out.push('</table>');
     }
@@ -73,10 +92,13 @@ export function buildArticle(folder, page) {
 }
 
 // Prose writes 2 500 with a plain space; the package groups digits with a narrow no-break space.
+/** @param {string} text */
 const groupDigits = (text) => text.replace(/(\d) (?=\d{3}(?!\d))/g, '$1\u202f');
 
 /** Faults of one text that the data must never hold. */
+/** @param {string} key @param {Text} text */
 function textFaults(key, text) {
+  /** @type {string[]} */
   const faults = [];
   for (const lang of LANGS) {
     const value = text[lang];
@@ -90,18 +112,22 @@ function textFaults(key, text) {
 }
 
 /** Every file of the four folders, by path relative to the package root. */
+/** @returns {{ files: Map<string, string>, faults: string[] }} */
 export function buildAll() {
+  /** @type {Map<string, string>} */
   const files = new Map();
+  /** @type {string[]} */
   const faults = [];
   for (const [folder, pages] of Object.entries(FOLDERS)) {
     if (pages.length === 0) continue;
+    /** @type {Record<string, Record<string, string>>} */
     const tables = Object.fromEntries(LANGS.map((lang) => [lang, {}]));
     for (const page of pages) {
       const { html, texts } = buildArticle(folder, page);
       files.set(`content/Wiki/${folder}/${page.name}.html`, html);
       for (const [k, text] of texts) {
         faults.push(...textFaults(k, text));
-        for (const lang of LANGS) tables[lang][k] = groupDigits(text[lang]);
+        for (const lang of LANGS) (tables[lang] ??= {})[k] = groupDigits(text[lang]);
       }
     }
     for (const lang of LANGS) {

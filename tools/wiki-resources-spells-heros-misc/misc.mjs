@@ -1,8 +1,6 @@
+// @ts-check
 // Misc folder: walls and traps up to town hall 10.
-import { DAY, HOUR, L, t, time } from './common.mjs';
-
-const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const sum = (list) => list.reduce((a, b) => a + b, 0);
+import { at, DAY, HOUR, L, range, sum, t, time } from './common.mjs';
 
 const WALL = {
   hp: [300, 500, 700, 900, 1400, 2000, 2500, 3000, 4000, 5500, 7000],
@@ -10,9 +8,11 @@ const WALL = {
   th: [2, 2, 3, 4, 5, 6, 7, 8, 9, 9, 10],
   pieces: [0, 25, 50, 75, 100, 125, 175, 225, 250, 275],
 };
+/** @param {number} th */
 const maxWall = (th) => WALL.th.filter((need) => need <= th).length;
 
 // Traps: figures per level, and how many each town hall from 1 to 10 allows.
+/** @type {Record<TrapId, { value?: number[], cost: number[], time: number[], th: number[], count: number[] }>} */
 const TRAPS = {
   bomb: {
     value: [20, 24, 29, 35, 42, 54],
@@ -69,6 +69,7 @@ const townHallShort = t('Town hall', 'Hôtel de ville', 'Ayunta\u00admiento', 'C
 const skeletons = t('Skeletons', 'Squelettes', 'Esque\u00adletos', 'Esqueletos');
 
 /** The level table of one trap; the spring trap has one level and no damage figure. */
+/** @param {TrapId} id @returns {import('./common.mjs').Block} */
 function trapTable(id) {
   const trap = TRAPS[id];
   const head = [
@@ -91,15 +92,19 @@ function trapTable(id) {
   };
 }
 
-const ids = Object.keys(TRAPS);
+/** @typedef {keyof typeof NAMES} TrapId */
+/** @type {TrapId[]} */
+const ids = /** @type {TrapId[]} */ (Object.keys(NAMES));
 
 /** How many of a few traps each town hall from `first` on allows. */
+/** @param {import('./common.mjs').Text} heading @param {TrapId[]} some @param {number} first @returns {import('./common.mjs').Block} */
 const countTable = (heading, some, first) => ({
   heading,
   head: [L.thLevel, ...some.map((id) => NAMES[id])],
   rows: range(first, 10).map((th) => [th, ...some.map((id) => TRAPS[id].count[th - 1] || '-')]),
 });
 
+/** @type {import('./common.mjs').Page[]} */
 export default [
   {
     name: 'walls',
@@ -172,7 +177,7 @@ export default [
               'Oro para los 275 tramos del nivel 1 al 11',
               'Ouro para as 275 peças do nível 1 ao 11',
             ),
-            sum(WALL.cost) * WALL.pieces[9],
+            sum(WALL.cost) * at(WALL.pieces, 9),
           ],
         ],
       },
@@ -199,7 +204,7 @@ export default [
           th,
           WALL.pieces[th - 1],
           maxWall(th),
-          WALL.pieces[th - 1] * WALL.cost[maxWall(th) - 1],
+          at(WALL.pieces, th - 1) * at(WALL.cost, maxWall(th) - 1),
         ]),
       },
     ],

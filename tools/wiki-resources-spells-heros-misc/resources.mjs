@@ -1,7 +1,6 @@
+// @ts-check
 // Resources folder: collectors and storages, their figures per level up to town hall 10, and prose.
-import { DAY, HOUR, L, t, time } from './common.mjs';
-
-const sum = (list) => list.reduce((a, b) => a + b, 0);
+import { at, DAY, HOUR, L, sum, t, time } from './common.mjs';
 
 // Mines and collectors share every figure; only the currency of the upgrade differs.
 const COLLECTOR = {
@@ -42,6 +41,9 @@ const DARK_STORAGE = {
   count: [0, 0, 0, 0, 0, 0, 1, 1, 1, 1],
 };
 
+/** @typedef {{ rate?: number[], holds: number[], hp: number[], cost: number[], time: number[], th: number[], count: number[] }} Building */
+
+/** @param {Building} data @param {number} th */
 const maxAt = (data, th) => data.th.filter((need) => need <= th).length;
 
 const outputHead = [
@@ -65,9 +67,14 @@ const totalTime = t(
   'Tempo total do nível 1 ao máximo',
 );
 
+/**
+ * @param {Building} data
+ * @param {{ producer: boolean, costLabel: import('./common.mjs').Text }} options
+ * @returns {import('./common.mjs').Block[]}
+ */
 function tables(data, { producer, costLabel }) {
   const levels = data.hp.map((_, i) => i + 1);
-  const first = data.th[0];
+  const first = at(data.th, 0);
   const ths = Array.from({ length: 11 - first }, (_, i) => first + i);
   return [
     {
@@ -83,7 +90,7 @@ function tables(data, { producer, costLabel }) {
       heading: L.levels,
       head: producer ? outputHead : storageHead,
       rows: levels.map((lv, i) =>
-        producer ? [lv, data.rate[i], data.holds[i], data.hp[i]] : [lv, data.holds[i], data.hp[i]],
+        producer ? [lv, data.rate?.[i], data.holds[i], data.hp[i]] : [lv, data.holds[i], data.hp[i]],
       ),
     },
     {
@@ -100,6 +107,7 @@ function tables(data, { producer, costLabel }) {
   ];
 }
 
+/** @type {import('./common.mjs').Page[]} */
 export default [
   {
     name: 'gold-mine',

@@ -1,3 +1,4 @@
+// @ts-check
 // Spells folder: the five elixir spells and the three dark spells, up to town hall 10.
 import { DAY, L, t, time } from './common.mjs';
 
@@ -32,6 +33,15 @@ const seconds = t('Duration (s)', 'Durée (s)', 'Duración (s)', 'Duração (s)'
  * The three tables of a spell page. `effects` holds one column per effect, each a header and its
  * values per level; `research` lists, from level 2, [cost, minutes, laboratory level].
  */
+/**
+ * @typedef {object} Spell
+ * @property {boolean} [dark] @property {number} th @property {number} factory @property {number} brew minutes
+ * @property {number} width @property {number[]} brewCost
+ * @property {{ head: import('./common.mjs').Text, values: (number | string)[] }[]} effects
+ * @property {[number, number, number][]} research
+ */
+
+/** @param {Spell} spell @returns {import('./common.mjs').Block[]} */
 function tables(spell) {
   const { dark, effects, brewCost, research } = spell;
   return [
@@ -59,8 +69,10 @@ function tables(spell) {
   ];
 }
 
+/** @param {Spell & Omit<import('./common.mjs').Page, 'tables'>} spell @returns {import('./common.mjs').Page} */
 const spellPage = (spell) => ({ ...spell, tables: tables(spell) });
 
+/** @type {import('./common.mjs').Page[]} */
 export default [
   spellPage({
     name: 'lightning-spell',
