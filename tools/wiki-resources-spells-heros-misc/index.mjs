@@ -120,14 +120,14 @@ export function buildAll() {
   const faults = [];
   for (const [folder, pages] of Object.entries(FOLDERS)) {
     if (pages.length === 0) continue;
-    /** @type {Record<string, Record<string, string>>} */
-    const tables = Object.fromEntries(LANGS.map((lang) => [lang, {}]));
+    /** @type {Record<keyof Text, Record<string, string>>} */
+    const tables = { en: {}, fr: {}, es: {}, pt: {} };
     for (const page of pages) {
       const { html, texts } = buildArticle(folder, page);
       files.set(`content/Wiki/${folder}/${page.name}.html`, html);
       for (const [k, text] of texts) {
         faults.push(...textFaults(k, text));
-        for (const lang of LANGS) (tables[lang] ??= {})[k] = groupDigits(text[lang]);
+        for (const lang of LANGS) tables[lang][k] = groupDigits(text[lang]);
       }
     }
     for (const lang of LANGS) {
