@@ -1,7 +1,7 @@
 // @ts-check
 // Heros folder: the Barbarian King and the Archer Queen up to town hall 10, their abilities, and the
 // plan of their upgrades. The per-level figures come from the curves below, rounded as the game shows.
-import { HOUR, L, range, sum, t, time } from './common.mjs';
+import { at, HOUR, L, range, sum, t, time } from './common.mjs';
 
 /**
  * @typedef {object} Hero
@@ -89,6 +89,12 @@ const totalTime = t(
   'Tiempo de mejora del nivel 1 al 40',
   'Tempo de melhoria do nível 1 ao 40',
 );
+
+/** What each town hall from the hero's first adds: dark elixir and builder time. @param {Hero} h */
+const stepTable = (h) => ({
+  head: [L.thLevel, darkElixir, L.upgradeTime],
+  rows: range(at(h.th, 0), 10).map((th) => [th, stepCost(h, th).cost, time(stepCost(h, th).time)]),
+});
 
 /** @param {Hero} h @param {import('./common.mjs').Text} unlock @returns {import('./common.mjs').Block[]} */
 function heroTables(h, unlock) {
@@ -511,8 +517,7 @@ export default [
           'Lo que añade cada ayuntamiento para el Rey',
           'O que cada centro da vila acrescenta para o Rei',
         ),
-        head: [L.thLevel, darkElixir, L.upgradeTime],
-        rows: range(7, 10).map((th) => [th, stepCost(KING, th).cost, time(stepCost(KING, th).time)]),
+        ...stepTable(KING),
       },
       {
         heading: t(
@@ -521,8 +526,7 @@ export default [
           'Lo que añade cada ayuntamiento para la Reina',
           'O que cada centro da vila acrescenta para a Rainha',
         ),
-        head: [L.thLevel, darkElixir, L.upgradeTime],
-        rows: range(9, 10).map((th) => [th, stepCost(QUEEN, th).cost, time(stepCost(QUEEN, th).time)]),
+        ...stepTable(QUEEN),
         note: L.timeUnits,
       },
     ],
