@@ -130,10 +130,10 @@ export default [
   {
     name: 'barbarian-king',
     alt: t(
-      'The Barbarian King with his crown, his red cape and a heavy sword',
-      'Le Roi des barbares avec sa couronne, sa cape rouge et une lourde épée',
-      'El Rey bárbaro con su corona, su capa roja y una pesada espada',
-      'O Rei Bárbaro com sua coroa, sua capa vermelha e uma espada pesada',
+      'The Barbarian King with his crown, his red cape, a round shield and a sword',
+      'Le Roi des barbares avec sa couronne, sa cape rouge, un bouclier rond et une épée',
+      'El Rey bárbaro con su corona, su capa roja, un escudo redondo y una espada',
+      'O Rei Bárbaro com sua coroa, sua capa vermelha, um escudo redondo e uma espada',
     ),
     intro: t(
       'The Barbarian King is your first hero. You raise his altar once, at town hall 7, for 10 000 dark elixir, and from then on he joins every attack without being trained and guards his altar when you are raided. He is a huge melee fighter who walks to the nearest building and hits it: tough, slow and very hard to kill at high levels.',
@@ -213,10 +213,10 @@ export default [
   {
     name: 'archer-queen',
     alt: t(
-      'The Archer Queen with her crown, a pink mask and a large crossbow',
-      'La Reine des archères avec sa couronne, un masque rose et une grande arbalète',
-      'La Reina arquera con su corona, una máscara rosa y una gran ballesta',
-      'A Rainha Arqueira com sua coroa, uma máscara rosa e uma grande besta',
+      'The Archer Queen with her crown, her pink hair and her bow and arrow',
+      'La Reine des archères avec sa couronne, ses cheveux roses, son arc et sa flèche',
+      'La Reina arquera con su corona, su pelo rosa, su arco y su flecha',
+      'A Rainha Arqueira com sua coroa, seu cabelo rosa, seu arco e sua flecha',
     ),
     intro: t(
       'The Archer Queen shoots from long range with heavy damage and is the strongest single unit of the town hall 10 era. She opens at town hall 9 and, like the King, is bought once at her altar for dark elixir: 40 000 of it. She has far fewer hitpoints than the King, so where she stands decides whether she lives.',
@@ -296,10 +296,10 @@ export default [
   {
     name: 'hero-abilities',
     alt: t(
-      'A glowing fist and a glowing cloak side by side',
-      'Un poing lumineux et une cape lumineuse côte à côte',
-      'Un puño brillante y una capa brillante uno junto a otra',
-      'Um punho brilhante e uma capa brilhante lado a lado',
+      'The Barbarian King with his crown, his shield and his sword',
+      'Le Roi des barbares avec sa couronne, son bouclier et son épée',
+      'El Rey bárbaro con su corona, su escudo y su espada',
+      'O Rei Bárbaro com sua coroa, seu escudo e sua espada',
     ),
     intro: t(
       "From level 5 the King, and from level 10 the Queen, carry an ability that you fire once per attack by tapping the hero's button a second time. The King heals himself, hits harder for a while and calls a band of Barbarians to his side; the Queen turns invisible for a few seconds, heals and calls Archers. The ability grows one level with every five hero levels.",
@@ -438,10 +438,10 @@ export default [
   {
     name: 'upgrading-heroes',
     alt: t(
-      'A hero altar with a builder hammering at it',
-      'Un autel de héros sur lequel travaille un ouvrier',
-      'Un altar de héroe en el que trabaja un constructor',
-      'Um altar de herói com um construtor trabalhando nele',
+      'The Archer Queen with her crown and her bow',
+      'La Reine des archères avec sa couronne et son arc',
+      'La Reina arquera con su corona y su arco',
+      'A Rainha Arqueira com sua coroa e seu arco',
     ),
     intro: t(
       'Hero levels cost dark elixir and take from half a day to almost a week each, and a hero who is being upgraded stays asleep: he cannot attack or defend. With both heroes at town hall 10, their upgrades are the largest part of your dark elixir budget and keep one builder busy for months.',

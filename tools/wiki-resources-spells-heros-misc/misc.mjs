@@ -109,10 +109,10 @@ export default [
   {
     name: 'walls',
     alt: t(
-      'A stretch of stone wall with a corner piece',
-      'Un tronçon de rempart en pierre avec un angle',
-      'Un tramo de muro de piedra con una esquina',
-      'Um trecho de muralha de pedra com um canto',
+      'A corner of gray stone wall pieces on a patch of grass',
+      "Un angle de segments de rempart en pierre grise sur un carré d'herbe",
+      'Una esquina de tramos de muro de piedra gris sobre un trozo de césped',
+      'Um canto de peças de muralha de pedra cinza sobre um pedaço de grama',
     ),
     intro: t(
       'Walls are the cheapest way to slow an attack. Ground troops have to break through them or walk around them, and every second they spend doing that is a second your defenses keep firing. You get more wall pieces with each town hall, 275 at town hall 10, and each piece is upgraded on its own. A wall upgrade needs a free builder, but it completes at once: there is no build time, so the builder is free again the moment you pay.',
@@ -288,10 +288,10 @@ export default [
   {
     name: 'traps',
     alt: t(
-      'A half-buried bomb and a spring trap hidden in the grass',
-      "Une bombe à moitié enterrée et un piège à ressort caché dans l'herbe",
-      'Una bomba medio enterrada y una trampa de muelle escondida en la hierba',
-      'Uma bomba meio enterrada e uma armadilha de mola escondida na grama',
+      'A black spiked bomb on a patch of grass',
+      "Une bombe noire hérissée de pointes sur un carré d'herbe",
+      'Una bomba negra con pinchos sobre un trozo de césped',
+      'Uma bomba preta com espetos sobre um pedaço de grama',
     ),
     intro: t(
       'Traps are hidden from the attacker until they go off. Each one fires once per attack, then waits to be rearmed with a little gold. Six kinds open between town halls 3 and 8, and at town hall 10 you place 29 of them. A well placed trap kills more troops than a defense of the same price, because the attacker cannot plan around what he cannot see.',

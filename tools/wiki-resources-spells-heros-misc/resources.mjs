@@ -112,10 +112,10 @@ export default [
   {
     name: 'gold-mine',
     alt: t(
-      'A gold mine with a wooden frame and a cart of gold nuggets',
-      "Une mine d'or avec sa charpente en bois et un wagonnet de pépites",
-      'Una mina de oro con armazón de madera y una vagoneta de pepitas',
-      'Uma mina de ouro com estrutura de madeira e um carrinho de pepitas',
+      'A gold mine: a wooden frame with a wheel above a crate of gold nuggets',
+      "Une mine d'or : un portique en bois avec une roue au-dessus d'une caisse de pépites",
+      'Una mina de oro: un armazón de madera con una rueda sobre una caja de pepitas',
+      'Uma mina de ouro: uma estrutura de madeira com uma roda sobre uma caixa de pepitas',
     ),
     intro: t(
       'The gold mine digs gold day and night and keeps it until you tap it. Gold pays for your defenses, walls and most of your elixir buildings, so in your first weeks the mines are a steady income that needs no army. A raider can carry off half of what a full mine holds, which is why the small capacity of a mine is also a limit on what you can lose.',
@@ -193,10 +193,10 @@ export default [
   {
     name: 'elixir-collector',
     alt: t(
-      'An elixir collector pumping pink elixir into a glass tank',
-      "Un extracteur d'élixir qui pompe de l'élixir rose dans une cuve de verre",
-      'Un recolector de elixir que bombea elixir rosa a un tanque de cristal',
-      'Um coletor de elixir bombeando elixir rosa para um tanque de vidro',
+      'An elixir collector: a pink tank with a pipe on top, on a wooden base',
+      "Un extracteur d'élixir : une cuve rose surmontée d'un tuyau, sur un socle en bois",
+      'Un recolector de elixir: un tanque rosa con un tubo encima, sobre una base de madera',
+      'Um coletor de elixir: um tanque rosa com um cano em cima, sobre uma base de madeira',
     ),
     intro: t(
       'The elixir collector pumps elixir at the same pace as a gold mine digs gold. Elixir trains your troops, brews your spells, pays for laboratory research and for barracks, army camps and the gold mines themselves, so you spend it faster than gold in the early game. Collectors cost gold to upgrade.',
@@ -268,10 +268,10 @@ export default [
   {
     name: 'dark-elixir-drill',
     alt: t(
-      'A dark elixir drill boring into the ground beside a black tank',
-      "Une foreuse d'élixir noir qui creuse le sol à côté d'une cuve noire",
-      'Un taladro de elixir oscuro perforando el suelo junto a un tanque negro',
-      'Um extrator de elixir negro perfurando o chão ao lado de um tanque preto',
+      'A dark elixir drill: a dark purple tank beside a tall drill on a stone base',
+      "Une foreuse d'élixir noir : une cuve violet sombre à côté d'un haut foret, sur un socle de pierre",
+      'Un taladro de elixir oscuro: un tanque morado oscuro junto a una broca alta, sobre una base de piedra',
+      'Um extrator de elixir negro: um tanque roxo-escuro ao lado de uma broca alta, sobre uma base de pedra',
     ),
     intro: t(
       'The dark elixir drill opens at town hall 7 and brings up dark elixir drop by drop: even at level 6 it makes only 100 an hour. Dark elixir pays for your heroes, your dark troops and your dark spells, so every drill is worth far more than its small numbers suggest.',
@@ -337,10 +337,10 @@ export default [
   {
     name: 'gold-storage',
     alt: t(
-      'A gold storage: a strongbox with gold coins spilling over its rim',
-      "Une réserve d'or : un coffre fort d'où débordent des pièces d'or",
-      'Un almacén de oro: un cofre del que rebosan monedas de oro',
-      'Um depósito de ouro: um cofre transbordando moedas de ouro',
+      'A gold storage: a wooden crate bound with iron and heaped with gold coins',
+      "Une réserve d'or : une caisse en bois cerclée de fer et remplie de pièces d'or",
+      'Un almacén de oro: una caja de madera con flejes de hierro llena de monedas de oro',
+      'Um depósito de ouro: uma caixa de madeira com cintas de ferro cheia de moedas de ouro',
     ),
     intro: t(
       'Gold storages hold the gold that your mines and raids bring in. Their capacity, added up, sets the most you can hold, and so the most expensive upgrade you can pay for: a defense that costs 4 000 000 gold needs storages that hold at least that much. Raiders can take part of what lies in them, so storages are the core that a good base protects.',
@@ -412,10 +412,10 @@ export default [
   {
     name: 'elixir-storage',
     alt: t(
-      'An elixir storage: a round glass tank full of pink elixir',
-      "Une réserve d'élixir : une cuve ronde en verre remplie d'élixir rose",
-      'Un almacén de elixir: un tanque redondo de cristal lleno de elixir rosa',
-      'Um depósito de elixir: um tanque redondo de vidro cheio de elixir rosa',
+      'An elixir storage: a pink glass globe bound with metal bands on a stone base',
+      "Une réserve d'élixir : un globe de verre rose cerclé de métal, sur un socle de pierre",
+      'Un almacén de elixir: un globo de cristal rosa con aros de metal, sobre una base de piedra',
+      'Um depósito de elixir: um globo de vidro rosa com aros de metal, sobre uma base de pedra',
     ),
     intro: t(
       'Elixir storages hold the elixir for your troops, spells, research and elixir buildings. Their figures match those of the gold storages level for level. At town hall 10 one laboratory research costs several million elixir, so you need all four storages near the top to pay for the last levels of your troops.',
@@ -481,10 +481,10 @@ export default [
   {
     name: 'dark-elixir-storage',
     alt: t(
-      'A dark elixir storage: a heavy black vat bound with iron bands',
-      "Une réserve d'élixir noir : une lourde cuve noire cerclée de fer",
-      'Un almacén de elixir oscuro: una pesada cuba negra con aros de hierro',
-      'Um depósito de elixir negro: uma cuba preta pesada com aros de ferro',
+      'A dark elixir storage: a dark purple globe bound with metal bands on a stone base',
+      "Une réserve d'élixir noir : un globe violet sombre cerclé de métal, sur un socle de pierre",
+      'Un almacén de elixir oscuro: un globo morado oscuro con aros de metal, sobre una base de piedra',
+      'Um depósito de elixir negro: um globo roxo-escuro com aros de metal, sobre uma base de pedra',
     ),
     intro: t(
       'The dark elixir storage holds the dark elixir from your drills and raids. You build only one, at town hall 7, so its capacity is a hard limit on what you can save: at level 6 it holds 180 000, with a little more in your town hall. It is the toughest building you own after the town hall.',

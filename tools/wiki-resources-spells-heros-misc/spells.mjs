@@ -96,10 +96,10 @@ export default [
       [6000000, 7 * DAY, 7],
     ],
     alt: t(
-      'A bolt of lightning striking down from a dark cloud',
-      "Un éclair qui tombe d'un nuage sombre",
-      'Un rayo que cae de una nube oscura',
-      'Um raio caindo de uma nuvem escura',
+      'A blue spell flask marked with a lightning bolt',
+      "Une fiole de sort bleue marquée d'un éclair",
+      'Un frasco de hechizo azul con un rayo dibujado',
+      'Um frasco de feitiço azul marcado com um raio',
     ),
     intro: t(
       'The Lightning Spell is your first spell, opened by the spell factory at town hall 5. It drops a rain of bolts on a small circle and deals its damage to every building and defending troop inside. It is the only spell that destroys something on its own, which makes it the tool for one precise job rather than for a whole attack.',
@@ -189,10 +189,10 @@ export default [
       [5000000, 7 * DAY, 7],
     ],
     alt: t(
-      'A golden ring of light with a green cross above it',
-      "Un anneau de lumière dorée surmonté d'une croix verte",
-      'Un anillo de luz dorada con una cruz verde encima',
-      'Um anel de luz dourada com uma cruz verde em cima',
+      'A yellow spell flask marked with a pink heart',
+      "Une fiole de sort jaune marquée d'un cœur rose",
+      'Un frasco de hechizo amarillo con un corazón rosa',
+      'Um frasco de feitiço amarelo marcado com um coração rosa',
     ),
     intro: t(
       'The Healing Spell lays a wide ring of light on the ground for about twelve seconds, and every troop of yours inside it gets its hitpoints back, pulse after pulse. It opens with the second spell factory level at town hall 6 and is the spell that keeps a group of Hog Riders, Giants or Barbarians alive through a cluster of defenses.',
@@ -279,10 +279,10 @@ export default [
       [3000000, 5 * DAY, 6],
     ],
     alt: t(
-      'A purple storm cloud with an angry glowing face',
-      'Un nuage violet menaçant au visage furieux et lumineux',
-      'Una nube morada de tormenta con una cara furiosa y brillante',
-      'Uma nuvem roxa de tempestade com um rosto furioso e brilhante',
+      'A purple spell flask marked with an angry red face',
+      "Une fiole de sort violette marquée d'un visage rouge en colère",
+      'Un frasco de hechizo morado con una cara roja enfadada',
+      'Um frasco de feitiço roxo marcado com um rosto vermelho zangado',
     ),
     intro: t(
       'The Rage Spell opens with the third spell factory level at town hall 7. For as long as your troops stand in its purple cloud they hit harder and move faster: a level 5 spell lifts their damage to 170% of normal. Rage works on ground and air troops alike and on your heroes, which makes it the strongest spell of most attacks at town halls 7 to 10.',
@@ -358,10 +358,10 @@ export default [
       [6000000, 7 * DAY, 8],
     ],
     alt: t(
-      'A green arrow curving over a short piece of wall',
-      "Une flèche verte qui passe en courbe au-dessus d'un bout de rempart",
-      'Una flecha verde que pasa en curva por encima de un trozo de muro',
-      'Uma seta verde fazendo uma curva por cima de um pedaço de muralha',
+      'A green spell flask marked with a white arrow pointing up',
+      "Une fiole de sort verte marquée d'une flèche blanche vers le haut",
+      'Un frasco de hechizo verde con una flecha blanca hacia arriba',
+      'Um frasco de feitiço verde marcado com uma seta branca para cima',
     ),
     intro: t(
       'The Jump Spell opens with the fourth spell factory level at town hall 9. Inside its green circle your ground troops walk straight over walls as if they were not there. It lets your army reach the core of a base without spending Wall Breakers, and it keeps working for the whole duration, so later troops can use the same gap.',
@@ -439,10 +439,10 @@ export default [
       [7000000, 8 * DAY, 8],
     ],
     alt: t(
-      'A block of blue ice with frost crystals around it',
-      'Un bloc de glace bleue entouré de cristaux de givre',
-      'Un bloque de hielo azul rodeado de cristales de escarcha',
-      'Um bloco de gelo azul cercado de cristais de geada',
+      'A pale blue spell flask marked with a snowflake',
+      "Une fiole de sort bleu pâle marquée d'un flocon de neige",
+      'Un frasco de hechizo azul claro con un copo de nieve',
+      'Um frasco de feitiço azul-claro marcado com um floco de neve',
     ),
     intro: t(
       'The Freeze Spell opens with the fifth and last spell factory level at town hall 10. It stops every defense and every defending troop inside its circle for a few seconds: they neither shoot nor move. It is the answer to the one building that would otherwise ruin an attack, most often an inferno tower or an X-bow.',
@@ -530,10 +530,10 @@ export default [
       [75000, 8 * DAY, 8],
     ],
     alt: t(
-      'A green bubbling cloud with a skull inside',
-      "Un nuage vert bouillonnant avec une tête de mort à l'intérieur",
-      'Una nube verde burbujeante con una calavera dentro',
-      'Uma nuvem verde borbulhante com uma caveira dentro',
+      'A brown spell flask marked with a skull',
+      "Une fiole de sort brune marquée d'une tête de mort",
+      'Un frasco de hechizo marrón con una calavera',
+      'Um frasco de feitiço marrom marcado com uma caveira',
     ),
     intro: t(
       'The Poison Spell is the first dark spell, brewed in the dark spell factory from town hall 8. It leaves a toxic cloud that hurts every defending troop inside it and slows them down, but does nothing to buildings. Its one job is to kill the troops that come out of the enemy clan castle, and it does that job for a handful of dark elixir.',
@@ -621,10 +621,10 @@ export default [
       [90000, 9 * DAY, 8],
     ],
     alt: t(
-      'A cracked patch of ground with rocks flying up',
-      "Un sol fendu d'où jaillissent des pierres",
-      'Un suelo agrietado del que saltan piedras',
-      'Um chão rachado com pedras voando',
+      'A brown spell flask marked with a crack',
+      "Une fiole de sort brune marquée d'une fissure",
+      'Un frasco de hechizo marrón con una grieta',
+      'Um frasco de feitiço marrom marcado com uma rachadura',
     ),
     intro: t(
       'The Earthquake Spell opens with the second dark spell factory level at town hall 8. It shakes a circle of the base and takes a share of the hitpoints of every building inside, however strong it is; walls suffer four times the share. Its real use is to open walls without Wall Breakers and to soften a tough core before your troops arrive.',
@@ -706,10 +706,10 @@ export default [
       [80000, 7 * DAY, 8],
     ],
     alt: t(
-      'A pair of winged boots in a swirl of orange light',
-      'Une paire de bottes ailées dans un tourbillon de lumière orange',
-      'Un par de botas aladas en un remolino de luz naranja',
-      'Um par de botas aladas num redemoinho de luz laranja',
+      'A pink spell flask marked with two arrows pointing forward',
+      "Une fiole de sort rose marquée de deux flèches vers l'avant",
+      'Un frasco de hechizo rosa con dos flechas hacia delante',
+      'Um frasco de feitiço rosa marcado com duas setas para a frente',
     ),
     intro: t(
       'The Haste Spell opens with the third dark spell factory level at town hall 9. It makes your troops move much faster while they stay in its circle, without raising their damage. A raged troop walks fast and hits hard; a hasted one only walks fast, but Haste costs a slot of the dark spell factory, not of the elixir one.',
