@@ -112,10 +112,10 @@ export default [
         heading: L.howToUse,
         paras: [
           t(
-            'Count hitpoints before you cast. Three level 6 spells deal 1 530 damage, which is enough to take down a mortar or an air defense of the middle levels: exactly the defense that would stop your Balloons or Dragons. Aim at the center of the building; bolts that land beside it are lost.',
-            'Comptez les points de vie avant de lancer. Trois sorts de niveau 6 infligent 1 530 dégâts, de quoi abattre un mortier ou une défense antiaérienne de niveau moyen : précisément la défense qui arrêterait vos Ballons ou vos Dragons. Visez le centre du bâtiment ; les éclairs qui tombent à côté sont perdus.',
-            'Cuenta los puntos de vida antes de lanzar. Tres hechizos de nivel 6 hacen 1 530 de daño, suficiente para derribar un mortero o una defensa antiaérea de nivel medio: justo la defensa que pararía tus Globos o Dragones. Apunta al centro del edificio; los rayos que caen al lado se pierden.',
-            'Conte os pontos de vida antes de lançar. Três feitiços de nível 6 causam 1 530 de dano, o bastante para derrubar um morteiro ou uma defesa aérea de nível médio: justamente a defesa que pararia seus Balões ou Dragões. Mire no centro da construção; raios que caem ao lado são desperdiçados.',
+            'Count hitpoints before you cast. Three level 6 spells deal 1 530 damage, enough to take down any mortar or air defense up to town hall 10: exactly the defense that would stop your Balloons or Dragons. Aim at the center of the building; bolts that land beside it are lost.',
+            "Comptez les points de vie avant de lancer. Trois sorts de niveau 6 infligent 1 530 dégâts, de quoi abattre n'importe quel mortier ou défense antiaérienne jusqu'à l'hôtel de ville 10 : précisément la défense qui arrêterait vos Ballons ou vos Dragons. Visez le centre du bâtiment ; les éclairs qui tombent à côté sont perdus.",
+            'Cuenta los puntos de vida antes de lanzar. Tres hechizos de nivel 6 hacen 1 530 de daño, suficiente para derribar cualquier mortero o defensa antiaérea hasta el ayuntamiento 10: justo la defensa que pararía tus Globos o Dragones. Apunta al centro del edificio; los rayos que caen al lado se pierden.',
+            'Conte os pontos de vida antes de lançar. Três feitiços de nível 6 causam 1 530 de dano, o bastante para derrubar qualquer morteiro ou defesa aérea até o centro da vila 10: justamente a defesa que pararia seus Balões ou Dragões. Mire no centro da construção; raios que caem ao lado são desperdiçados.',
           ),
           t(
             'One spell is also a cheap answer to the troops in the enemy clan castle: lure them out, let them bunch up around your first troops, and a single bolt shower clears Archers and Wizards.',
@@ -129,10 +129,10 @@ export default [
         heading: L.counters,
         items: [
           t(
-            'Defenders keep air defenses and mortars at high levels and spread them apart, so that no single target falls to the spells an attacker can carry.',
-            "Les défenseurs montent leurs défenses antiaériennes et leurs mortiers à haut niveau et les écartent, pour qu'aucune cible ne tombe sous les sorts qu'un attaquant peut porter.",
-            'Los defensores suben mucho sus defensas antiaéreas y morteros y los separan, para que ningún objetivo caiga con los hechizos que lleva un atacante.',
-            'Os defensores mantêm defesas aéreas e morteiros em nível alto e afastados, para que nenhum alvo caia com os feitiços que um atacante consegue levar.',
+            'Defenders spread their air defenses apart, so that an air defense lost to Lightning still leaves another one covering the same side.',
+            'Les défenseurs écartent leurs défenses antiaériennes : si la foudre en abat une, une autre couvre encore le même côté.',
+            'Los defensores separan sus defensas antiaéreas: si el rayo derriba una, otra sigue cubriendo el mismo lado.',
+            'Os defensores afastam suas defesas aéreas: se o relâmpago derrubar uma, outra continua cobrindo o mesmo lado.',
           ),
           t(
             'Spread clan castle troops do not bunch up, and one spell then hits only one or two of them.',
