@@ -86,8 +86,15 @@ test.describe('video player', () => {
     if (!box) throw new Error('no progress bar');
     const total = Number(await bar.getAttribute('max'));
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await expect.poll(() => position(page)).toBeGreaterThan(total * 0.35);
-    expect(await position(page)).toBeLessThan(total * 0.65);
+    // The clip plays on after the seek: judge the first position seen past the start, not a later one.
+    let seen = 0;
+    await expect
+      .poll(async () => {
+        seen = await position(page);
+        return seen;
+      })
+      .toBeGreaterThan(total * 0.35);
+    expect(seen).toBeLessThan(total * 0.65);
 
     await bar.focus();
     await page.keyboard.press('End');
