@@ -26,6 +26,8 @@ export default defineConfig({
       ],
     },
     locale: 'en-US',
+    // A service worker would answer requests that page.route() never sees; the offline tests allow it.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'off',
   },

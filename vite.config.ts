@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The package keeps css/ and content/ as plain files beside index.html: article style sheets and the
 // screen sheets name their pictures by package paths, so nothing under them may be renamed or bundled.
@@ -29,6 +30,49 @@ function adClientInDev(): Plugin {
   };
 }
 
+// Installable and offline: the web app manifest, and a service worker that keeps every file of dist/
+// (css/ and content/ are copied in before it lists them). The worker registers from
+// src/platform/offline.ts; the container serves the package locally and never registers it.
+function offlinePackage(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/platform',
+    filename: 'serviceworker.ts',
+    registerType: 'prompt',
+    injectRegister: false,
+    includeManifestIcons: false,
+    manifest: {
+      id: './',
+      name: 'Kestrune guide',
+      short_name: 'Kestrune',
+      description: 'Offline guide and army cost calculator for a base-building strategy game',
+      lang: 'en',
+      dir: 'ltr',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      // The wood of the header bar, and the grass behind the lists.
+      theme_color: '#8a5426',
+      background_color: '#67a538',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    injectManifest: {
+      globPatterns: ['**/*'],
+      // The plugin lists the manifest it writes itself.
+      globIgnores: ['manifest.webmanifest'],
+      // Only names that carry a content hash may skip the revision; js/ads-client.js keeps its name.
+      dontCacheBustURLsMatching: /^js\/.+-[\w-]{8}\.js$/,
+      // Every file is kept whatever its size; the budget test watches the whole.
+      maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
+      rollupFormat: 'iife',
+    },
+  });
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'public',
@@ -43,12 +87,17 @@ export default defineConfig({
       input: {
         index: resolve(__dirname, 'index.html'),
         'ads-client': resolve(__dirname, 'src/ads/client/index.ts'),
+        // The worker's registration and the new-version notice, loaded by the page after its first start.
+        offline: resolve(__dirname, 'src/platform/workerRegistration.ts'),
       },
       output: {
-        entryFileNames: (chunk) => (chunk.name === 'ads-client' ? 'js/ads-client.js' : 'js/[name]-[hash].js'),
+        entryFileNames: (chunk) =>
+          chunk.name === 'ads-client' || chunk.name === 'offline'
+            ? `js/${chunk.name}.js`
+            : 'js/[name]-[hash].js',
       },
     },
   },
   server: { port: 5173 },
-  plugins: [copyPackageFolders(), adClientInDev()],
+  plugins: [copyPackageFolders(), adClientInDev(), offlinePackage()],
 });

@@ -1,4 +1,5 @@
 import { onReady } from './platform/lifecycle';
+import { registerOffline } from './platform/offline';
 import { compilePageTemplates } from './platform/templates';
 import { ContentStore } from './services/Resource';
 import { onDeviceReady } from './shell';
@@ -8,3 +9,4 @@ const templates = compilePageTemplates();
 const store = new ContentStore();
 
 onReady(() => onDeviceReady(store, templates));
+registerOffline();

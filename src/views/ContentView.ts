@@ -1,4 +1,5 @@
 import { readText, readTextSync } from '../platform/files';
+import { servedByWorker } from '../platform/offline';
 import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import type { ContentStore, Resource } from '../services/Resource';
@@ -23,7 +24,7 @@ export class ContentView {
     let table: Resource | null = null;
     let documentText: string | null = null;
     const ready = (): void => {
-      if (table && documentText !== null) this.build(documentText, table, nav, cb);
+      if (table && documentText !== null) void this.build(documentText, table, nav, cb);
     };
     this.store.asyncGetLocalResourcefile(pathRes, (found) => {
       table = found;
@@ -40,18 +41,30 @@ export class ContentView {
 
   /** Reads a package file synchronously; an unreadable file gives the empty text. */
   getRemote(remoteUrl: string): string {
-    const text = readTextSync(remoteUrl);
-    if (text === null) outputDebug(`load css failed: ${remoteUrl}`);
+    return this.sheetText(remoteUrl, readTextSync(remoteUrl));
+  }
+
+  /**
+   * A page that the service worker serves reads its style sheet through the worker: a synchronous read
+   * bypasses it, and with it the offline copy.
+   */
+  private async readSheet(path: string): Promise<string> {
+    if (!servedByWorker()) return this.getRemote(path);
+    return this.sheetText(path, await readText(path).catch(() => null));
+  }
+
+  private sheetText(path: string, text: string | null): string {
+    if (text === null) outputDebug(`load css failed: ${path}`);
     return text ?? '';
   }
 
-  private build(documentText: string, table: Resource, nav: string, cb?: (page: string) => void): void {
+  private async build(documentText: string, table: Resource, nav: string, cb?: (page: string) => void) {
     outputDebug(nav);
     const { text, paths } = takeStyleDirectives(documentText);
     let style = '';
     for (const path of paths) {
       outputDebug(`load css: ${path}`);
-      style = this.getRemote(path);
+      style = await this.readSheet(path);
     }
     style = stripBodyRule(style);
     let content = replaceTextDirectives(

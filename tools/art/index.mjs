@@ -1,12 +1,13 @@
-// `npm run art`: draws every screen picture, the article frames and every picture that the
-// manifests in tools/art/pictures/ ask for. Article pictures are only drawn again when their entry or
-// the drawing code changed (a stamp per output in node_modules/.cache), so a re-run is cheap.
+// `npm run art`: draws every screen picture, the app's icons, the article frames and every picture
+// that the manifests in tools/art/pictures/ ask for. Article pictures are only drawn again when their
+// entry or the drawing code changed (a stamp per output in node_modules/.cache), so a re-run is cheap.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sectionData from '../../data/sections.json' with { type: 'json' };
+import { appIcons } from './lib/appicon.mjs';
 import { frameTiles, header2 } from './lib/frames.mjs';
 import { screenPictures } from './lib/screen.mjs';
 import { drawSubject } from './lib/subjects.mjs';
@@ -15,7 +16,7 @@ import { Ctx, doc, render } from './lib/svg.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const cacheFile = join(root, 'node_modules', '.cache', 'kestrune-art.json');
-const only = process.argv.slice(2); // optional: "screen", "frames", "pictures"
+const only = process.argv.slice(2); // optional: "screen", "icons", "frames", "pictures"
 const want = (part) => only.length === 0 || only.includes(part);
 
 async function pool(jobs, n = 6) {
@@ -41,6 +42,15 @@ async function buildScreen() {
   const sizes = await pool(jobs);
   const total = sizes.reduce((a, b) => a + b, 0);
   console.log(`screen pictures: ${sizes.length} files, ${total} bytes`);
+}
+
+async function buildIcons() {
+  for (const icon of appIcons()) {
+    const c = new Ctx();
+    const body = icon.draw(c);
+    await render(doc(icon.size, icon.size, 100, 100, c, body), join(root, icon.path), { truecolor: true });
+  }
+  console.log(`app icons: ${appIcons().length} files`);
 }
 
 async function buildFrames() {
@@ -131,6 +141,7 @@ async function buildPictures() {
 }
 
 if (want('screen')) await buildScreen();
+if (want('icons')) await buildIcons();
 if (want('frames')) await buildFrames();
 if (want('pictures')) await buildPictures();
 console.log(`done (${relative(process.cwd(), root) || '.'})`);

@@ -2,7 +2,7 @@
 // with a 4× CPU slowdown and an army of 100 units on the tray. Run by `npm run bench`, or alone:
 // node tools/bench/calculator.mjs (serves dist/ itself).
 
-import { median } from './lib.mjs';
+import { median, runAlone } from './lib.mjs';
 
 const TAPS = Number(process.env.CALCULATOR_TAPS ?? 40);
 
@@ -148,15 +148,4 @@ export async function benchCalculator(browser, baseURL) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { startServer } = await import('../serve.mjs');
-  const { server, url } = await startServer({ root: process.env.BENCH_ROOT ?? 'dist', port: 0 });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    await benchCalculator(browser, url);
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+if (import.meta.url === `file://${process.argv[1]}`) await runAlone(benchCalculator);

@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import languageData from '../../data/languages.json' with { type: 'json' };
 import sectionData from '../../data/sections.json' with { type: 'json' };
 import { startServer } from '../serve.mjs';
-import { median, slowPhonePage } from './lib.mjs';
+import { median, slowPhonePage, watchListShown } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 12);
 const dist = resolve('dist');
@@ -33,20 +33,7 @@ async function benchStart(browser, baseURL) {
   for (let run = 0; run < RUNS; run++) {
     {
       const { context, page } = await slowPhonePage(browser);
-      await page.addInitScript(() => {
-        // Shown means painted: the first frame after the list went into the panel, once rendered.
-        new MutationObserver((_m, observer) => {
-          if (!document.querySelector('#viewPanel a[href^="#htmlContent/"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              window.__listShown = performance.now();
-            };
-            channel.port2.postMessage(0);
-          });
-        }).observe(document, { childList: true, subtree: true });
-      });
+      await page.addInitScript(watchListShown);
       await page.goto(baseURL);
       await page.waitForFunction(() => window.__listShown !== undefined);
       shown.push(await page.evaluate(() => window.__listShown));
@@ -119,6 +106,7 @@ async function main() {
     for (const [file, name] of [
       ['./calculator.mjs', 'benchCalculator'],
       ['./video.mjs', 'benchVideo'],
+      ['./offline.mjs', 'benchOffline'],
     ]) {
       if (!existsSync(new URL(file, import.meta.url))) continue;
       const module = await import(file);

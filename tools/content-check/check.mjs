@@ -5,7 +5,16 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { checkTroopFigures, readTroops } from './figures.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
-import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
+import {
+  articleFolders,
+  groupFolder,
+  keyPrefix,
+  LABELS,
+  LANGUAGES,
+  NOTICE_KEYS,
+  SECTIONS,
+  tableName,
+} from './layout.mjs';
 import {
   directivesInTags,
   isRemote,
@@ -144,6 +153,8 @@ function checkGlobalTables(ctx, catalogs) {
       for (const entry of group.entries) wanted.add(entry.name);
     }
   }
+  const titlesAndLabels = wanted.size;
+  for (const key of NOTICE_KEYS) wanted.add(key);
   for (const lang of LANGUAGES) {
     const path = `content/${tableName(lang)}`;
     const table = readTextTable(ctx, path);
@@ -165,7 +176,7 @@ function checkGlobalTables(ctx, catalogs) {
     tables.push({ lang, path, table });
   }
   checkMeaning(tables, ctx.fault);
-  return wanted.size;
+  return titlesAndLabels;
 }
 
 /** What a table text may hold: markup, pictures and video rows, but never a directive. */

@@ -29,6 +29,9 @@ const allSections = sectionData.sections;
 /** The labels of the header and navigation bars, which every global table must hold. */
 export const LABELS = [...allSections.map((section) => section.button), 'back'];
 
+/** The texts of the app's own notices (src/platform/updateNotice.ts), which every global table holds too. */
+export const NOTICE_KEYS = ['updateReady', 'updateNow', 'updateLater'];
+
 /** Subfolder of each Wiki group; the two spell groups share one. @type {Record<string, string>} */
 export const WIKI_FOLDERS = sectionData.wikiGroupFolders;
 

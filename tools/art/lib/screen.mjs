@@ -8,7 +8,7 @@ const O = ol(3);
 
 // ---------------------------------------------------------------- wood, the material of the bars
 
-function planks(c, w, h, { rows = 2, tone = ['#b27a42', '#8a5426'], seed = 'wood' } = {}) {
+export function planks(c, w, h, { rows = 2, tone = ['#b27a42', '#8a5426'], seed = 'wood' } = {}) {
   const r = rng(seed);
   const rowH = h / rows;
   let out = '';
