@@ -37,3 +37,6 @@ export const searchOptions: SearchOptions = {
   fuzzy: (term) => (term.length < 4 ? 0 : 0.2),
   combineWith: 'AND',
 };
+
+/** The package path of a language's index file. */
+export const searchFilePath = (code: string): string => `search/index-${code}.json`;

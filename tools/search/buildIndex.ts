@@ -8,6 +8,8 @@ import languages from '../../data/languages.json';
 import sectionData from '../../data/sections.json';
 import { indexOptions, type SearchDoc, type SearchFile } from '../../src/search/options';
 
+export { searchFilePath } from '../../src/search/options';
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Table = Record<string, Json>;
 
@@ -104,8 +106,5 @@ export function searchFile(root: string, code: string): SearchFile {
   index.addAll(docs);
   return { docs, index: index.toJSON() };
 }
-
-/** The package path of a language's index file. */
-export const searchFilePath = (code: string): string => `search/index-${code}.json`;
 
 export const languageCodes = (): string[] => languages.languages.map((entry) => entry.code);
