@@ -94,6 +94,7 @@ function iconWall(c, p) {
   const s = p ?? { main: '#a8a0a0', light: '#e0dada', dark: '#5a5050' };
   const st = c.lin([s.light, s.main, s.dark]);
   let bricks = '';
+  /** @type {[number, number[][]][]} */
   const rows = [
     [
       18,
@@ -154,7 +155,8 @@ function iconCalc(c, p) {
 ${keys}`;
 }
 
-// The header's search control: a magnifier with a wooden handle, in the bar's warm colours.
+// The header's search control: a magnifier with a wooden handle, in the bar's warm colors.
+/** @param {any} c */
 function iconSearch(c) {
   const glass = c.rad(['#ffffff', '#cfe8ff', '#6aa8e8'], 0.38, 0.34, 0.7);
   const handle = c.lin(['#e0a05a', '#a8642a', '#6a3a12']);
@@ -166,6 +168,7 @@ function iconSearch(c) {
 <path d="M26 34 Q30 24 40 22" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.9"/>`;
 }
 
+/** @type {[string, (c: any, p?: any) => string][]} */
 const ICONS = [
   ['book', iconBook],
   ['wiki', iconWiki],
@@ -424,17 +427,17 @@ export function screenPictures() {
   add('background/background.png', 640, 1136, (c, w, h) => calcBackground(c, w, h), { truecolor: false });
   add('backgroundIPad/backgroundIPad.png', 768, 1024, (c, w, h) => calcBackground(c, w, h));
 
-  for (const [name, w] of [
+  for (const [name, w] of /** @type {[string, number][]} */ ([
     ['navbar', 384],
     ['navbarwide', 1024],
-  ]) {
+  ])) {
     add(`${name}/${name}.png`, w, 44, (c) => headerBar(c, w, 44), { vw: w, vh: 44 });
     add(`${name}/${name}@2x.png`, w * 2, 88, (c) => headerBar(c, w, 44), { vw: w, vh: 44 });
   }
-  for (const [name, w] of [
+  for (const [name, w] of /** @type {[string, number][]} */ ([
     ['bottombar', 384],
     ['bottombarwide', 1024],
-  ]) {
+  ])) {
     add(`${name}/${name}.png`, w, 51, (c) => bottomBar(c, w, 51), { vw: w, vh: 51 });
     add(`${name}/${name}@2x.png`, w * 2, 102, (c) => bottomBar(c, w, 51), { vw: w, vh: 51 });
   }
