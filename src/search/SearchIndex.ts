@@ -33,11 +33,12 @@ export class SearchIndex {
     return new SearchIndex(file.docs, MiniSearch.loadJS<SearchDoc>(file.index, indexOptions));
   }
 
-  /** The best matches of a query, most relevant first. */
-  query(text: string, limit = 30): SearchHit[] {
-    if (text.trim() === '') return [];
+  /** The best matches of a query, most relevant first, and how many there are in all. */
+  query(text: string, limit = 30): { hits: SearchHit[]; total: number } {
+    if (text.trim() === '') return { hits: [], total: 0 };
+    const results = this.index.search(text, searchOptions);
     const hits: SearchHit[] = [];
-    for (const result of this.index.search(text, searchOptions)) {
+    for (const result of results) {
       const doc = this.docs[result.id as number];
       if (!doc) continue;
       const terms = [...result.terms, ...result.queryTerms];
@@ -50,6 +51,6 @@ export class SearchIndex {
       });
       if (hits.length === limit) break;
     }
-    return hits;
+    return { hits, total: results.length };
   }
 }

@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import MiniSearch from 'minisearch';
-import languages from '../../data/languages.json';
-import sectionData from '../../data/sections.json';
+import languages from '../../data/languages.json' with { type: 'json' };
+import sectionData from '../../data/sections.json' with { type: 'json' };
 import { indexOptions, type SearchDoc, type SearchFile } from '../../src/search/options';
 
 export { searchFilePath } from '../../src/search/options';
