@@ -27,21 +27,29 @@ export class SearchIndex {
     private readonly index: MiniSearch<SearchDoc>,
   ) {}
 
-  static async load(code: string): Promise<SearchIndex> {
-    const file = await readJson(searchFilePath(code));
+  /** Builds the index of a language from its file, read here unless its reading has already begun. */
+  static async load(
+    code: string,
+    reading: Promise<unknown> = readJson(searchFilePath(code)),
+  ): Promise<SearchIndex> {
+    const file = await reading;
     if (!isSearchFile(file)) throw new Error(`${searchFilePath(code)} is not a search index`);
     return new SearchIndex(file.docs, MiniSearch.loadJS<SearchDoc>(file.index, indexOptions));
   }
 
   /** The best matches of a query, most relevant first, and how many there are in all. */
-  query(text: string, limit = 30): { hits: SearchHit[]; total: number } {
-    if (text.trim() === '') return { hits: [], total: 0 };
+  query(text: string, limit = 20): { hits: SearchHit[]; total: number } {
+    // One letter begins too many words to tell anything apart.
+    if (text.trim().length < 2) return { hits: [], total: 0 };
     const results = this.index.search(text, searchOptions);
     const hits: SearchHit[] = [];
     for (const result of results) {
       const doc = this.docs[result.id as number];
       if (!doc) continue;
-      const terms = [...result.terms, ...result.queryTerms];
+      // The typed words mark every word they begin; a found word is added only where it is a slip
+      // (a prefix's many completions would each cost a pass over the text).
+      const typed = result.queryTerms;
+      const terms = [...typed, ...result.terms.filter((term) => !typed.some((t) => term.startsWith(t)))];
       hits.push({
         section: doc.section,
         entry: doc.entry,

@@ -30,11 +30,11 @@ export const indexOptions: Options<SearchDoc> = {
   processTerm: (term) => foldTerm(term),
 };
 
-/** Titles weigh most; a prefix or a slip of about one letter in five still matches. */
+/** Titles weigh most; a prefix, or a slip of about one letter in five in a word of five or more, still matches. */
 export const searchOptions: SearchOptions = {
   boost: { title: 4 },
   prefix: true,
-  fuzzy: (term) => (term.length < 4 ? 0 : 0.2),
+  fuzzy: (term) => (term.length < 5 ? 0 : 0.2),
   combineWith: 'AND',
 };
 

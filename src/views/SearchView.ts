@@ -58,7 +58,7 @@ export class SearchView {
     const list = document.getElementById('searchResults');
     const status = document.getElementById('searchStatus');
     if (!list || !status) return;
-    const blank = query.trim() === '';
+    const blank = query.trim().length < 2;
     if (!this.index) {
       if (this.failed) status.textContent = res.getText('searchFailed');
       else status.textContent = blank ? '' : res.getText('searchLoading');
