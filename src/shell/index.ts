@@ -161,8 +161,9 @@ export class Shell {
     this.showSection(views, index);
     const front = document.getElementById('viewPanel');
     if (front) front.scrollTop = this.listScroll;
-    document.getElementById('searchButton')?.focus({ preventScroll: true });
     this.router.load(sections[index]?.hash ?? '#');
+    // After the hash: moving to a fragment drops the focus.
+    document.getElementById('searchButton')?.focus({ preventScroll: true });
   }
 
   /** Opens the article of a search result as a title of its list opens it. */
