@@ -1,7 +1,9 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { languageCodes, searchFile, searchFilePath } from './tools/search/buildIndex';
 
 // The package keeps css/ and content/ as plain files beside index.html: article style sheets and the
 // screen sheets name their pictures by package paths, so nothing under them may be renamed or bundled.
@@ -73,6 +75,31 @@ function offlinePackage(): Plugin[] {
   });
 }
 
+// The search index of each language is made from the content package on every build (so it can never
+// be out of date with it) and by the development server on request.
+function searchIndexes(): Plugin {
+  return {
+    name: 'search-indexes',
+    generateBundle() {
+      for (const code of languageCodes()) {
+        this.emitFile({
+          type: 'asset',
+          fileName: searchFilePath(code),
+          source: gzipSync(JSON.stringify(searchFile(__dirname, code)), { level: 9 }),
+        });
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const code = languageCodes().find((each) => request.url === `/${searchFilePath(each)}`);
+        if (!code) return next();
+        response.setHeader('Content-Type', 'application/octet-stream');
+        response.end(gzipSync(JSON.stringify(searchFile(__dirname, code))));
+      });
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: 'public',
@@ -99,5 +126,5 @@ export default defineConfig({
     },
   },
   server: { port: 5173 },
-  plugins: [copyPackageFolders(), adClientInDev(), offlinePackage()],
+  plugins: [copyPackageFolders(), adClientInDev(), searchIndexes(), offlinePackage()],
 });

@@ -11,6 +11,27 @@ export async function readText(path: string): Promise<string> {
   return response.text();
 }
 
+/** Reads the bytes of a file. */
+export async function readBytes(path: string): Promise<ArrayBuffer> {
+  const response = await fetch(packageUrl(path));
+  if (!response.ok) throw new Error(`${response.status} ${response.statusText || 'error'} reading ${path}`);
+  return response.arrayBuffer();
+}
+
+/**
+ * Reads a gzipped JSON file. A server that sent it with its own gzip encoding has unpacked it already;
+ * the gzip mark at its start tells which.
+ */
+export async function readGzippedJson(path: string): Promise<unknown> {
+  const bytes = new Uint8Array(await readBytes(path));
+  const packed = bytes[0] === 0x1f && bytes[1] === 0x8b;
+  const stream = new Blob([bytes]).stream();
+  const text = await new Response(
+    packed ? stream.pipeThrough(new DecompressionStream('gzip')) : stream,
+  ).text();
+  return JSON.parse(text);
+}
+
 /** Reads a strict JSON text (JSON.parse accepts nothing beyond RFC 8259). */
 export async function readJson(path: string): Promise<unknown> {
   const text = await readText(path);

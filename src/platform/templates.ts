@@ -17,7 +17,7 @@ export function compileTemplate(id: string): Template {
   return new Template(element ? element.innerHTML.trim() : '');
 }
 
-/** The six page templates, compiled once at start-up and handed to the views. */
+/** The page templates, compiled once at start-up and handed to the views. */
 export interface PageTemplates {
   header: Template;
   nav: Template;
@@ -25,6 +25,8 @@ export interface PageTemplates {
   content: Template;
   calculator: Template;
   calculatorItem: Template;
+  search: Template;
+  searchResult: Template;
 }
 
 export function compilePageTemplates(): PageTemplates {
@@ -35,5 +37,7 @@ export function compilePageTemplates(): PageTemplates {
     content: compileTemplate('htmlContent-tpl'),
     calculator: compileTemplate('calculatorContent-tpl'),
     calculatorItem: compileTemplate('calculator-push_item-tpl'),
+    search: compileTemplate('search-tpl'),
+    searchResult: compileTemplate('search-result-tpl'),
   };
 }

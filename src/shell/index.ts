@@ -3,12 +3,13 @@ import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor } from '../platform/input';
 import type { PageTemplates } from '../platform/templates';
-import { outputDebug } from '../services/Output';
+import { errorText, outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
 import { ContentView } from '../views/ContentView';
-import { ListView } from '../views/ListView';
+import { buildGroups, findEntry, type ListEntry, ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
+import type { SearchView } from '../views/SearchView';
 import { Panels } from './panels';
 import { Router } from './router';
 
@@ -31,6 +32,11 @@ export class Shell {
   // Articles requested and not yet shown: only the newest may still come to the front, and a section
   // shown in the meantime cancels them all.
   private articleRequest = 0;
+  // The search page is in front (or under the article opened from it), over the section shown last.
+  private searchOpen = false;
+  private listScroll = 0;
+  // The search and its index are read the first time the search opens, never at start-up.
+  private searchView: Promise<SearchView> | null = null;
 
   constructor(
     private readonly store: ContentStore,
@@ -65,7 +71,19 @@ export class Shell {
         if (this.mode === 'browser') header.addEventListener('click', onHeader);
       }
 
+      const searchButton = document.getElementById('searchButton');
+      if (searchButton) {
+        bindTap(searchButton, 'click', this.mode, (event) => {
+          // The header behind it goes back on a tap; this tap only opens the search.
+          event.stopPropagation();
+          this.openSearch();
+        });
+      }
+
       this.router.addRoute('htmlContent/:id', (id) => this.articleRoute(id));
+      this.router.addRoute('search/:section/:entry', (section, entry) =>
+        this.searchResultRoute(section, entry),
+      );
       this.router.addRoute('', () => this.startRoute());
 
       sections.forEach((section, index) => {
@@ -78,8 +96,9 @@ export class Shell {
   }
 
   onHardwareBack(): void {
-    if (this.panels.pageLevel === 0) this.back.exitApp();
-    else this.goBack();
+    if (this.panels.pageLevel === 1) this.goBack();
+    else if (this.searchOpen) this.closeSearch();
+    else this.back.exitApp();
   }
 
   private entryJson(): string {
@@ -92,12 +111,77 @@ export class Shell {
     outputDebug('back button pressed');
     outputDebug(`back to ${this.entryJson()}`);
     this.router.load('#back');
+    if (this.searchOpen) {
+      this.panels.showTitle(this.store.globalResource.getText('search'));
+      this.back.markArticleOpened();
+    }
   }
 
   private onHeader(): void {
-    if (this.panels.pageLevel !== 1) return;
-    outputDebug(`tuk sme ${this.entryJson()}`);
-    this.goBack();
+    if (this.panels.pageLevel === 1) {
+      outputDebug(`tuk sme ${this.entryJson()}`);
+      this.goBack();
+    } else if (this.searchOpen) {
+      this.closeSearch();
+    }
+  }
+
+  /** Puts the search page in front of the section shown; its back leads to that section again. */
+  private openSearch(): void {
+    const views = this.views;
+    if (!views || this.searchOpen || this.panels.pageLevel !== 0) return;
+    this.listScroll = document.getElementById('viewPanel')?.scrollTop ?? 0;
+    this.searchOpen = true;
+    const { store, templates } = this;
+    this.searchView ??= import('../views/SearchView').then(
+      ({ SearchView }) =>
+        new SearchView(templates.search, templates.searchResult, languageOf(store.resourceBaseName)),
+    );
+    this.searchView.then(
+      (view) => {
+        // A section chosen meanwhile wins over the search.
+        if (!this.searchOpen) return;
+        const title = store.globalResource.getText('search');
+        view.render(store.globalResource, (page) => this.panels.setSearchContent(page, title));
+        this.router.load('#search');
+        this.back.markArticleOpened();
+      },
+      (error: unknown) => {
+        this.searchOpen = false;
+        this.searchView = null;
+        outputDebug(`search not loaded: ${errorText(error)}`);
+      },
+    );
+  }
+
+  private closeSearch(): void {
+    const views = this.views;
+    const index = views ? views.nav.getCurrentIndex() : null;
+    if (!views || index === null) return;
+    this.showSection(views, index);
+    const front = document.getElementById('viewPanel');
+    if (front) front.scrollTop = this.listScroll;
+    this.router.load(sections[index]?.hash ?? '#');
+    // After the hash: moving to a fragment drops the focus.
+    document.getElementById('searchButton')?.focus({ preventScroll: true });
+  }
+
+  /** Opens the article of a search result as a title of its list opens it. */
+  private searchResultRoute(sectionText: string, entryText: string): void {
+    const views = this.views;
+    if (!views) return;
+    if (!this.searchOpen) {
+      this.onSectionButton(0);
+      return;
+    }
+    const section = /^[0-9]+$/.test(sectionText) ? sections[Number(sectionText)] : undefined;
+    const catalog = section?.catalogTag ? this.store.filesResources.get(section.catalogTag) : undefined;
+    if (!section || !catalog) return;
+    const item = findEntry(
+      buildGroups(this.store.globalResource, catalog, () => {}),
+      entryText,
+    );
+    if (item) this.openArticle(views, item, section.button);
   }
 
   /** Shows an article list, then reads the section's text table into the cache while nothing else runs. */
@@ -113,6 +197,7 @@ export class Shell {
 
   private showSection(views: Views, index: number): void {
     this.articleRequest += 1;
+    this.searchOpen = false;
     views.nav.setActive(index);
     const tag = sections[index]?.catalogTag;
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
@@ -149,12 +234,15 @@ export class Shell {
       return;
     }
     const item = views.list.getItemFromId(id);
-    if (!item) return;
+    if (item) this.openArticle(views, item, current.name);
+  }
+
+  private openArticle(views: Views, item: ListEntry, nav: string): void {
     const title = item.name;
     outputDebug(`page: ${item.hrefSrc}`);
     const request = ++this.articleRequest;
     const table = `${item.pathRes}/${this.store.resourceBaseName}`;
-    views.content.render(item.hrefSrc, table, current.name, (page) => {
+    views.content.render(item.hrefSrc, table, nav, (page) => {
       if (request === this.articleRequest) this.panels.setPageContent(page, title);
     });
   }

@@ -15,11 +15,15 @@ function setPanelClass(className: string): void {
   }
 }
 
+// The back label and title show over a page that has a way back; the search control only where
+// there is none, so the two never share the bar.
 function setHeaderShown(shown: boolean): void {
   for (const id of ['back', 'title']) {
     const item = element(id);
     if (item) item.style.visibility = shown ? 'visible' : 'hidden';
   }
+  const search = element('searchButton');
+  if (search) search.hidden = shown;
 }
 
 /**
@@ -72,13 +76,24 @@ export class Panels {
     if (front) front.scrollTop = 0;
   }
 
+  /** Puts the search page in front, at the section level, with the back label and its title shown. */
+  setSearchContent(page: string, title: string): void {
+    this.setNavPageContent(page);
+    this.showTitle(title);
+  }
+
+  /** Shows the back label and this title in the header. */
+  showTitle(title: string): void {
+    setHeaderShown(true);
+    const titleElement = element('title');
+    if (titleElement) titleElement.textContent = title;
+  }
+
   setPageContent(page: string, title: string): void {
     this.pageLevel = 1;
     const active = document.activeElement;
     this.openedFrom = active instanceof HTMLElement && element('viewPanel')?.contains(active) ? active : null;
-    setHeaderShown(true);
-    const titleElement = element('title');
-    if (titleElement) titleElement.textContent = title;
+    this.showTitle(title);
     const second = element('viewPanel2');
     if (second) {
       second.hidden = false;

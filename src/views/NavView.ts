@@ -55,6 +55,11 @@ export class NavView {
     return navList[index] ?? null;
   }
 
+  /** The position of the active section, or null before the first. */
+  getCurrentIndex(): number | null {
+    return this.currentNav;
+  }
+
   getCurrent(): NavEntry | null {
     return this.currentNav === null ? null : (navList[this.currentNav] ?? null);
   }

@@ -8,5 +8,6 @@ declare global {
     __articleShown?: number;
     __tapped?: number;
     __floorDone?: number;
+    __searchMarks: { keys: number[]; painted: number[]; fieldShown: number; tapped: number };
   }
 }

@@ -155,6 +155,19 @@ function iconCalc(c, p) {
 ${keys}`;
 }
 
+// The header's search control: a magnifier with a wooden handle, in the bar's warm colors.
+/** @param {any} c */
+function iconSearch(c) {
+  const glass = c.rad(['#ffffff', '#cfe8ff', '#6aa8e8'], 0.38, 0.34, 0.7);
+  const handle = c.lin(['#e0a05a', '#a8642a', '#6a3a12']);
+  return `
+<path d="M60 60 L88 88" stroke="${INK}" stroke-width="20" stroke-linecap="round"/>
+<path d="M60 60 L88 88" stroke="${handle}" stroke-width="12" stroke-linecap="round"/>
+<circle cx="40" cy="40" r="30" fill="${c.lin(['#fff2c8', '#f0b020', '#8a5a20'])}" ${O}/>
+<circle cx="40" cy="40" r="21" fill="${glass}" ${O}/>
+<path d="M26 34 Q30 24 40 22" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.9"/>`;
+}
+
 /** @type {[string, (c: any, p?: any) => string][]} */
 const ICONS = [
   ['book', iconBook],
@@ -433,6 +446,9 @@ export function screenPictures() {
     add(`Nav/${name}.png`, 100, 100, (c) => fn(c), { vw: 100, vh: 100 });
     add(`Nav/${name}-selected.png`, 100, 100, (c) => fn(c, BLUE_SETS[name]), { vw: 100, vh: 100 });
   }
+
+  add('Search/search.png', 64, 64, (c) => iconSearch(c), { vw: 100, vh: 100 });
+  add('Search/search@2x.png', 128, 128, (c) => iconSearch(c), { vw: 100, vh: 100 });
 
   add('cell/cell.png', 640, 100, (c, w, h) => listCell(c, w, h));
 

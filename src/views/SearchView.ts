@@ -1,0 +1,76 @@
+import type { Template } from '../platform/templates';
+import { SearchIndex } from '../search/SearchIndex';
+import { type Resource, sections } from '../services/Resource';
+
+/**
+ * The search page: a field and the results of what it holds, shown while typing. The index of the
+ * shown language is read the first time the page opens, never before; the page shows at once and
+ * answers as soon as the index is there.
+ */
+export class SearchView {
+  private index: SearchIndex | null = null;
+  private loading: Promise<void> | null = null;
+  private failed = false;
+  private frame = 0;
+
+  constructor(
+    private readonly page: Template,
+    private readonly results: Template,
+    private readonly language: string,
+  ) {}
+
+  render(res: Resource, cb: (page: string) => void): void {
+    cb(this.page.render({ field: res.getText('searchField') }));
+    const input = document.getElementById('searchInput');
+    if (!(input instanceof HTMLInputElement)) return;
+    input.addEventListener('input', () => this.schedule(res, input));
+    input.addEventListener('keydown', (event) => {
+      // Enter has nothing to send: it closes the phone's keyboard so the results can be read.
+      if (event.key === 'Enter') input.blur();
+    });
+    input.focus();
+    this.load().then(() => this.show(res, input.value));
+  }
+
+  private load(): Promise<void> {
+    if (this.loading) return this.loading;
+    this.failed = false;
+    this.loading = SearchIndex.load(this.language).then(
+      (index) => {
+        this.index = index;
+      },
+      () => {
+        // A later opening tries again: the file may be back (or kept by then).
+        this.failed = true;
+        this.loading = null;
+      },
+    );
+    return this.loading;
+  }
+
+  /** One search per frame, with the newest text: fast typing never queues searches. */
+  private schedule(res: Resource, input: HTMLInputElement): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => this.show(res, input.value));
+  }
+
+  private show(res: Resource, query: string): void {
+    const list = document.getElementById('searchResults');
+    const status = document.getElementById('searchStatus');
+    if (!list || !status) return;
+    const blank = query.trim().length < 2;
+    if (!this.index) {
+      if (this.failed) status.textContent = res.getText('searchFailed');
+      else status.textContent = blank ? '' : res.getText('searchLoading');
+      return;
+    }
+    const { hits, total } = this.index.query(query);
+    list.innerHTML = this.results.render({
+      hits: hits.map((hit) => ({ ...hit, sectionName: res.getText(sections[hit.section]?.button ?? '') })),
+    });
+    if (blank) status.textContent = '';
+    else if (total === 0) status.textContent = res.getText('searchNoResults');
+    else if (total === 1) status.textContent = res.getText('searchOneResult');
+    else status.textContent = res.getText('searchResults').replace('{n}', String(total));
+  }
+}
