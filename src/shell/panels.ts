@@ -1,4 +1,5 @@
 import { markArticleOpened } from '../platform/backbutton';
+import { removePageWideElements } from '../views/pageWideMarkup';
 
 /**
  * The two panels and their slide. Each operation replaces the classes of both panels; a completion
@@ -87,6 +88,7 @@ export function setPageContent(page: string, title: string): void {
     if (!parsed) {
       const holder = document.createElement('template');
       holder.innerHTML = page;
+      removePageWideElements(holder.content);
       parsed = holder.content;
     }
     return parsed;

@@ -15,6 +15,7 @@ import {
   styleDirectives,
   textKeys,
 } from './markup.mjs';
+import { checkPageWideMarkup } from './pageWide.mjs';
 import { Report } from './report.mjs';
 import { checkAllClips, checkVideoFrames } from './video.mjs';
 
@@ -263,6 +264,7 @@ function checkFolder(ctx, section, folder, listed, stats) {
     ctx.fault(folder, 'article folder does not exist');
     return;
   }
+  checkPageWideMarkup(ctx, folder);
   const sheet = `${folder}/${section.sheet}`;
   if (ctx.isFile(sheet)) checkSheet(ctx, section, sheet);
   else ctx.fault(sheet, 'style sheet does not exist');
