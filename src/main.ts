@@ -1,6 +1,7 @@
 import { onReady } from './platform/lifecycle';
 import { compileTemplate } from './platform/templates';
 import { onDeviceReady } from './shell';
+import { markScriptLoaded } from './shell/startScreen';
 import { CalculateView } from './views/CalculateView';
 import { ContentView } from './views/ContentView';
 import { ListView } from './views/ListView';
@@ -14,4 +15,5 @@ NavView.template = compileTemplate('nav-tpl');
 CalculateView.template = compileTemplate('calculatorContent-tpl');
 CalculateView.templateItemPush = compileTemplate('calculator-push_item-tpl');
 
+markScriptLoaded();
 onReady(onDeviceReady);

@@ -104,9 +104,10 @@ const catalogFiles: Record<CatalogTag, string> = {
 
 /**
  * Chooses the language from the device locale and loads the global table and the four catalogs;
- * calls `cb` once, when all five have loaded, and never when any of them fails.
+ * calls `cb` once, when all five have loaded, and never when any of them fails; `failed` runs after
+ * the failure has been reported.
  */
-export function asyncLoadFileResources(cb: () => void): void {
+export function asyncLoadFileResources(cb: () => void, failed?: () => void): void {
   localeReader().then(
     (localeName) => {
       resourceBaseName = resourceFileForLocale(localeName, resourceBaseName);
@@ -119,10 +120,16 @@ export function asyncLoadFileResources(cb: () => void): void {
       const reads = [globalResource, ...filesResources.values()].map((table) => table.initialize());
       Promise.all(reads).then(
         () => cb(),
-        (error: unknown) => displayError(`loadResources failed: ${errorText(error)}`),
+        (error: unknown) => {
+          displayError(`loadResources failed: ${errorText(error)}`);
+          failed?.();
+        },
       );
     },
-    () => blockingAlert('Error getting locale\n'),
+    () => {
+      blockingAlert('Error getting locale\n');
+      failed?.();
+    },
   );
 }
 

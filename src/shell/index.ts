@@ -12,13 +12,17 @@ import {
   type Resource,
   resourceBaseName,
 } from '../services/Resource';
+import appTexts from '../views/appTexts.json';
+import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
 import { CalculateView } from '../views/CalculateView';
 import { ContentView } from '../views/ContentView';
 import { ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
+import { BusyIndicator } from './busy';
 import { backTransition, pageLevel, setNavPageContent, setPageContent } from './panels';
 import { router } from './router';
+import { endStartScreen, showCannotStart } from './startScreen';
 
 export let deviceSettings: DeviceSettings = { name: '', platform: '' };
 export let eventType = 'click';
@@ -28,6 +32,7 @@ let navView: NavView;
 let listView: ListView;
 let contentView: ContentView;
 let calculateView: CalculateView;
+let busy: BusyIndicator;
 
 /** The catalog tag of each section button, by index; the calculator has none. */
 const sectionCatalogs: readonly (CatalogTag | null)[] = ['files', 'files1', 'files2', 'files3', null];
@@ -71,6 +76,7 @@ function showList(index: number, catalog: Resource): void {
 
 function showSection(index: number): void {
   articleRequest += 1;
+  busy.clear();
   navView.setActive(index);
   const tag = sectionCatalogs[index];
   const catalog = tag ? filesResources.get(tag) : undefined;
@@ -88,6 +94,7 @@ function onSectionButton(index: number): void {
 
 function startRoute(): void {
   articleRequest += 1;
+  busy.clear();
   navView.setActive(0);
   const catalog = filesResources.get('files');
   if (catalog) showList(0, catalog);
@@ -105,13 +112,20 @@ function articleRoute(id: string): void {
   const title = item.name;
   outputDebug(`page: ${item.hrefSrc}`);
   const request = ++articleRequest;
-  contentView.render(item.hrefSrc, `${item.pathRes}/${resourceBaseName}`, current.name, (page) => {
+  const done = busy.begin();
+  const show = (page: string): void => {
+    done();
     if (request === articleRequest) setPageContent(page, title);
-  });
+  };
+  contentView.render(item.hrefSrc, `${item.pathRes}/${resourceBaseName}`, current.name, show, (failure) =>
+    show(articleFailurePage(globalResource.getText(articleFailureKeys[failure]))),
+  );
 }
 
 export function init(): void {
   asyncLoadFileResources(() => {
+    endStartScreen();
+    busy = new BusyIndicator(document.getElementById('panels'), globalResource.getText(appTexts.loading));
     navView = new NavView();
     const masterView = new MasterView();
     listView = new ListView();
@@ -139,7 +153,7 @@ export function init(): void {
     });
 
     router.start();
-  });
+  }, showCannotStart);
 }
 
 /** The shell's handler of the platform's ready event. */

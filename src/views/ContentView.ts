@@ -2,6 +2,7 @@ import { readText, readTextSync } from '../platform/files';
 import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import { asyncGetLocalResourcefile } from '../services/Resource';
+import { type ArticleFailure, articleFailureOf } from './articleFailure';
 import {
   replaceTextDirectives,
   rewriteImages,
@@ -14,12 +15,22 @@ import {
 export class ContentView {
   static template: Template;
 
-  render(htmlFile: string, pathRes: string, nav: string, cb?: (page: string) => void): void {
+  /** `failed` hears of a document that cannot be read; no page is built then. */
+  render(
+    htmlFile: string,
+    pathRes: string,
+    nav: string,
+    cb?: (page: string) => void,
+    failed?: (failure: ArticleFailure) => void,
+  ): void {
     // The folder table is read (once, cached) while the document is on its way.
     asyncGetLocalResourcefile(pathRes);
     readText(htmlFile).then(
       (documentText) => this.build(documentText, pathRes, nav, cb),
-      (error: unknown) => outputDebug(`page not loaded: ${htmlFile} ${errorText(error)}`),
+      (error: unknown) => {
+        outputDebug(`page not loaded: ${htmlFile} ${errorText(error)}`);
+        failed?.(articleFailureOf(error));
+      },
     );
   }
 

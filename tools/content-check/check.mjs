@@ -3,6 +3,7 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
+import { APP_TEXT_KEYS } from './appTexts.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
 import {
@@ -135,7 +136,7 @@ function readCatalog(ctx, section) {
 }
 
 function checkGlobalTables(ctx, catalogs) {
-  const wanted = new Set(LABELS);
+  const wanted = new Set([...LABELS, ...APP_TEXT_KEYS]);
   for (const groups of catalogs) {
     for (const group of groups) {
       wanted.add(group.key);
