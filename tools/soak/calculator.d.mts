@@ -13,4 +13,9 @@ export function soakCalculator(
     container?: boolean;
     deadline?: number;
   },
-): Promise<{ operations: number; failures: string[] }>;
+): Promise<{
+  operations: number;
+  failures: string[];
+  /** Failures by the kind of the failing operation and its input, such as "capacity + by space". */
+  byKind: Record<string, number>;
+}>;

@@ -184,6 +184,7 @@ export async function soakCalculator(
   };
   await reopen();
   const recent = [];
+  const byKind = {};
   // The app's debug lines of the operation under way, to tell what a failing one did.
   const lines = [];
   page.on('console', (message) => {
@@ -209,6 +210,12 @@ export async function soakCalculator(
     if (recent.length > 4) recent.shift();
     const alertExpected = operation.apply(model) === true;
     lines.length = 0;
+    // The failing operation's kind, without its troop: "capacity + by space", "level by touch".
+    const kind = `${operation.name.replace(/ \d+$/, '')} by ${input}`;
+    const fail = (message) => {
+      failures.push(`operation ${run + 1} (${recent.join(', ')}): ${message}`);
+      byKind[kind] = (byKind[kind] ?? 0) + 1;
+    };
     try {
       await act(page, operation.target, input);
       const alerted = await takeAlert(page, container);
@@ -216,17 +223,14 @@ export async function soakCalculator(
       const shown = await readScreen(page);
       const diff = difference(expected, shown);
       if (diff || alerted !== alertExpected) {
-        const what = diff || `alert ${alerted ? 'shown' : 'missing'}`;
-        failures.push(
-          `operation ${run + 1} (${recent.join(', ')}): ${what}; the app logged ${JSON.stringify(lines)}`,
-        );
+        fail(`${diff || `alert ${alerted ? 'shown' : 'missing'}`}; the app logged ${JSON.stringify(lines)}`);
         await reopen();
       }
     } catch (error) {
-      failures.push(`operation ${run + 1} (${recent.join(', ')}): ${error.message.split('\n')[0]}`);
+      fail(error.message.split('\n')[0]);
       await page.keyboard.press('Escape').catch(() => {});
       await reopen();
     }
   }
-  return { operations: run, failures };
+  return { operations: run, failures, byKind };
 }

@@ -109,11 +109,18 @@ async function calculatorPart(browser, baseURL) {
           const failures = result.failures.map((f) => `${where}: ${f}`);
           if (result.operations < CALCULATOR_OPERATIONS / 4)
             failures.push(`${where}: stopped at the time bound`);
-          return { ...result, failures };
+          return { ...result, where, failures };
         }),
       );
     }
   const results = await Promise.all(runs);
+  for (const r of results) {
+    const kinds = Object.entries(r.byKind).sort((a, b) => b[1] - a[1]);
+    const listed = kinds.map(([kind, n]) => `${kind} ${n}`).join(', ');
+    console.log(
+      `  ${r.where}: ${r.operations} operations, ${r.failures.length} failures${listed ? `: ${listed}` : ''}`,
+    );
+  }
   return {
     figures: `${results.reduce((sum, r) => sum + r.operations, 0)} operations (touch, mouse and keyboard; browser and container)`,
     failures: results.flatMap((r) => r.failures),
