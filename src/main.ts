@@ -1,19 +1,12 @@
 import { onReady } from './platform/lifecycle';
-import { compileTemplate } from './platform/templates';
+import { compilePageTemplates } from './platform/templates';
+import { ContentStore } from './services/Resource';
 import { onDeviceReady } from './shell';
 import { markScriptLoaded } from './shell/startScreen';
-import { CalculateView } from './views/CalculateView';
-import { ContentView } from './views/ContentView';
-import { ListView } from './views/ListView';
-import { MasterView } from './views/MasterView';
-import { NavView } from './views/NavView';
 
-ContentView.template = compileTemplate('htmlContent-tpl');
-ListView.template = compileTemplate('list-tpl');
-MasterView.template = compileTemplate('header-tpl');
-NavView.template = compileTemplate('nav-tpl');
-CalculateView.template = compileTemplate('calculatorContent-tpl');
-CalculateView.templateItemPush = compileTemplate('calculator-push_item-tpl');
+// The templates are parsed while the script loads; the content store lives for the run.
+const templates = compilePageTemplates();
+const store = new ContentStore();
 
 markScriptLoaded();
-onReady(onDeviceReady);
+onReady(() => onDeviceReady(store, templates));

@@ -20,6 +20,10 @@ export function requestTarget(request) {
  * 500, so that one request never takes the server down. Broken request lines, headers and bodies
  * get Node's own 400 (or 431) and a closed connection.
  */
+/**
+ * @param {(request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse, url: URL) => unknown} handle
+ * @param {(line: string) => void} [log]
+ */
 export function guardedHandler(handle, log = () => {}) {
   return (request, response) => {
     request.on('error', () => response.destroy());

@@ -2,10 +2,6 @@ import { hybridHost, inContainer } from './host';
 
 type Handler = () => void;
 
-// In a browser, browser Back stands for the hardware back button while an article is open: opening
-// one pushes a single history entry, and leaving it again through Back pops that entry. The app's own
-// hash changes replace the current entry, so the app never fills the history with its hashes.
-let historyEntryPushed = false;
 const BASE_STATE = { kestruneBase: true };
 
 function isBaseState(state: unknown): boolean {
@@ -15,30 +11,65 @@ function isBaseState(state: unknown): boolean {
 }
 
 /**
- * Registers the back-button handler. In the container it replaces the platform's own handling; in a
- * browser the Escape key and browser Back (while an article is open) call it.
+ * The hardware back button and closing the app. In a browser, browser Back stands for the hardware
+ * back button while an article is open: opening one pushes a single history entry, and leaving it
+ * again through Back pops that entry. The app's own hash changes replace the current entry, so the
+ * app never fills the history with its hashes.
  */
-export function onBackButton(handler: Handler): void {
-  if (inContainer()) {
-    document.addEventListener('backbutton', (event) => {
+export class BackButton {
+  private historyEntryPushed = false;
+
+  /**
+   * Registers the back-button handler. In the container it replaces the platform's own handling; in a
+   * browser the Escape key and browser Back (while an article is open) call it.
+   */
+  listen(handler: Handler): void {
+    if (inContainer()) {
+      document.addEventListener('backbutton', (event) => {
+        event.preventDefault();
+        handler();
+      });
+      return;
+    }
+    document.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (document.querySelector('dialog[open]')) return;
       event.preventDefault();
       handler();
     });
-    return;
+    window.addEventListener('popstate', (event) => {
+      // Hash changes fire popstate too; only a step back onto the marked entry is a Back.
+      if (!this.historyEntryPushed || !isBaseState(event.state)) return;
+      this.historyEntryPushed = false;
+      handler();
+    });
+    document.addEventListener('click', replaceHashLinks, true);
   }
-  document.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (document.querySelector('dialog[open]')) return;
-    event.preventDefault();
-    handler();
-  });
-  window.addEventListener('popstate', (event) => {
-    // Hash changes fire popstate too; only a step back onto the marked entry is a Back.
-    if (!historyEntryPushed || !isBaseState(event.state)) return;
-    historyEntryPushed = false;
-    handler();
-  });
-  document.addEventListener('click', replaceHashLinks, true);
+
+  /** Called when an article page comes to the front: gives browser Back something to go back from. */
+  markArticleOpened(): void {
+    if (inContainer() || this.historyEntryPushed) return;
+    // The entry below the pushed one holds "#back", so going back to it dispatches no route.
+    const here = location.hash;
+    history.replaceState(BASE_STATE, '', '#back');
+    history.pushState(null, '', here || '#');
+    this.historyEntryPushed = true;
+  }
+
+  /** Closes the app: the container's exit, or in a browser leaving the app as browser Back does. */
+  exitApp(): void {
+    const host = hybridHost();
+    if (host) {
+      host.exitApp?.();
+      return;
+    }
+    if (this.historyEntryPushed) {
+      this.historyEntryPushed = false;
+      history.go(-2);
+    } else {
+      history.back();
+    }
+  }
 }
 
 /** Same-document hash links replace the history entry instead of adding one. */
@@ -50,29 +81,4 @@ function replaceHashLinks(event: MouseEvent): void {
   event.preventDefault();
   const hash = link.getAttribute('href') ?? '#';
   if (location.hash !== hash) location.replace(hash);
-}
-
-/** Called when an article page comes to the front: gives browser Back something to go back from. */
-export function markArticleOpened(): void {
-  if (inContainer() || historyEntryPushed) return;
-  // The entry below the pushed one holds "#back", so going back to it dispatches no route.
-  const here = location.hash;
-  history.replaceState(BASE_STATE, '', '#back');
-  history.pushState(null, '', here || '#');
-  historyEntryPushed = true;
-}
-
-/** Closes the app: the container's exit, or in a browser leaving the app as browser Back does. */
-export function exitApp(): void {
-  const host = hybridHost();
-  if (host) {
-    host.exitApp?.();
-    return;
-  }
-  if (historyEntryPushed) {
-    historyEntryPushed = false;
-    history.go(-2);
-  } else {
-    history.back();
-  }
 }

@@ -16,3 +16,24 @@ export function compileTemplate(id: string): Template {
   const element = document.getElementById(id);
   return new Template(element ? element.innerHTML.trim() : '');
 }
+
+/** The six page templates, compiled once at start-up and handed to the views. */
+export interface PageTemplates {
+  header: Template;
+  nav: Template;
+  list: Template;
+  content: Template;
+  calculator: Template;
+  calculatorItem: Template;
+}
+
+export function compilePageTemplates(): PageTemplates {
+  return {
+    header: compileTemplate('header-tpl'),
+    nav: compileTemplate('nav-tpl'),
+    list: compileTemplate('list-tpl'),
+    content: compileTemplate('htmlContent-tpl'),
+    calculator: compileTemplate('calculatorContent-tpl'),
+    calculatorItem: compileTemplate('calculator-push_item-tpl'),
+  };
+}

@@ -76,6 +76,7 @@ export class Tray {
   private offset = 0;
   private sliding = false;
   private slideTimer: ReturnType<typeof setTimeout> | undefined;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
   private geometry: TrayGeometry = { lefts: [], end: 0, viewport: 0 };
   private readonly slideMs: number;
   private readonly measure: () => TrayGeometry;
@@ -126,6 +127,7 @@ export class Tray {
     if (kept !== this.offset) {
       this.offset = kept;
       this.place();
+      this.markMoving();
     }
     this.evaluateArrows();
   }
@@ -133,7 +135,9 @@ export class Tray {
   destroy(): void {
     this.stopWatching();
     if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
+    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
     this.sliding = false;
+    delete this.strip.dataset.sliding;
   }
 
   private step(target: number): boolean {
@@ -141,6 +145,7 @@ export class Tray {
     this.offset = target;
     this.sliding = true;
     this.place();
+    this.markMoving();
     this.evaluateArrows();
     this.slideTimer = setTimeout(() => {
       this.slideTimer = undefined;
@@ -148,6 +153,16 @@ export class Tray {
       this.evaluateArrows();
     }, this.slideMs);
     return true;
+  }
+
+  /** Marks the strip while it moves, for whoever waits for it to rest. */
+  private markMoving(): void {
+    this.strip.dataset.sliding = 'true';
+    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
+    this.moveTimer = setTimeout(() => {
+      this.moveTimer = undefined;
+      delete this.strip.dataset.sliding;
+    }, this.slideMs);
   }
 
   private place(): void {

@@ -1,3 +1,5 @@
+import languageData from '../../data/languages.json';
+import sectionData from '../../data/sections.json';
 import { getLocaleName } from '../platform/device';
 import { blockingAlert } from '../platform/dialogs';
 import { readJson } from '../platform/files';
@@ -47,111 +49,132 @@ export class Resource {
   }
 }
 
-export const catalogTags = ['files', 'files1', 'files2', 'files3'] as const;
-export type CatalogTag = (typeof catalogTags)[number];
+/** A section's catalog tag ("files", "files1" …), as the shared section list names it. */
+export type CatalogTag = string;
 
-const languageFiles: Record<string, string> = {
-  en: 'resource-en.json',
-  fr: 'resource-fr.json',
-  pt: 'resource-pt.json',
-  es: 'resource-es.json',
-};
+/** One section of the app, as data/sections.json describes it. */
+export interface Section {
+  id: string;
+  button: string;
+  hash: string;
+  catalogTag: CatalogTag | null;
+  catalog: string | null;
+  folder: string;
+  sheet: string | null;
+  wiki: boolean;
+}
+
+/** The five sections in the order of the navigation bar. */
+export const sections: readonly Section[] = sectionData.sections;
+/** The subfolder of each Wiki group; two groups may share one. */
+export const wikiGroupFolders: Readonly<Record<string, string>> = sectionData.wikiGroupFolders;
+
+export const defaultTable = tableOf(languageData.default);
+
+function tableOf(code: string): string {
+  return languageData.languages.find((language) => language.code === code)?.table ?? 'resource-en.json';
+}
 
 /** The resource file name for a locale name: its first two characters, letter case significant. */
-export function resourceFileForLocale(localeName: string, fallback = 'resource-en.json'): string {
-  return languageFiles[localeName.slice(0, 2)] ?? fallback;
+export function resourceFileForLocale(localeName: string, fallback = defaultTable): string {
+  const code = localeName.slice(0, 2);
+  return languageData.languages.find((language) => language.code === code)?.table ?? fallback;
 }
 
 /** The language code of a resource file name ("resource-fr.json" gives "fr"). */
 export function languageOf(fileName: string): string {
-  return /^resource-([a-z]{2})\.json$/.exec(fileName)?.[1] ?? 'en';
+  return languageData.languages.find((language) => language.table === fileName)?.code ?? languageData.default;
 }
 
-// Shared content state, alive for the whole run.
-export let resourceBaseName = 'resource-en.json';
-export let globalResource = new Resource(`content/${resourceBaseName}`);
-export const filesResources = new Map<CatalogTag, Resource>();
 interface LocalEntry {
   table: Resource;
   done: boolean;
   waiting: ((table: Resource) => void)[];
 }
-export const localResources = new Map<string, LocalEntry>();
-
-let reader: JsonReader = readJson;
-let localeReader: () => Promise<string> = getLocaleName;
-
-/** Replaces the file and locale readers; for tests. */
-export function setReaders(json: JsonReader, locale: () => Promise<string> = getLocaleName): void {
-  reader = json;
-  localeReader = locale;
-}
-
-/** Resets the shared state as at start; for tests. */
-export function resetResources(): void {
-  resourceBaseName = 'resource-en.json';
-  globalResource = new Resource(`content/${resourceBaseName}`, '', reader);
-  filesResources.clear();
-  localResources.clear();
-}
-
-const catalogFiles: Record<CatalogTag, string> = {
-  files: 'content/files.json',
-  files1: 'content/files1.json',
-  files2: 'content/files2.json',
-  files3: 'content/files3.json',
-};
 
 /**
- * Chooses the language from the device locale and loads the global table and the four catalogs;
- * calls `cb` once, when all five have loaded, and never when any of them fails; `failed` runs after
- * the failure has been reported.
+ * The content state of one run: the chosen language, the global table, the section catalogs and the
+ * cache of folder tables. Start-up makes one and hands it to the views that read content.
  */
-export function asyncLoadFileResources(cb: () => void, failed?: () => void): void {
-  localeReader().then(
-    (localeName) => {
-      resourceBaseName = resourceFileForLocale(localeName, resourceBaseName);
-      filesResources.clear();
-      globalResource = new Resource(`content/${resourceBaseName}`, '', reader);
-      for (const tag of catalogTags) {
-        filesResources.set(tag, new Resource(catalogFiles[tag], tag, reader));
-        outputDebug(tag);
-      }
-      const reads = [globalResource, ...filesResources.values()].map((table) => table.initialize());
-      Promise.all(reads).then(
-        () => cb(),
-        (error: unknown) => {
-          displayError(`loadResources failed: ${errorText(error)}`);
-          failed?.();
-        },
-      );
-    },
-    () => {
-      blockingAlert('Error getting locale\n');
-      failed?.();
-    },
-  );
-}
+export class ContentStore {
+  resourceBaseName = defaultTable;
+  globalResource: Resource;
+  readonly filesResources = new Map<CatalogTag, Resource>();
+  readonly localResources = new Map<string, LocalEntry>();
 
-/** Hands `cb` the per-folder table at `file`, reading it on the first request only. */
-export function asyncGetLocalResourcefile(file: string, cb?: (table: Resource) => void): void {
-  const known = localResources.get(file);
-  if (known) {
-    if (!cb) return;
-    if (known.done) cb(known.table);
-    else known.waiting.push(cb);
-    return;
+  constructor(
+    private readonly read: JsonReader = readJson,
+    private readonly localeName: () => Promise<string> = getLocaleName,
+  ) {
+    this.globalResource = new Resource(`content/${this.resourceBaseName}`, '', read);
   }
-  const entry: LocalEntry = { table: new Resource(file, '', reader), done: false, waiting: cb ? [cb] : [] };
-  localResources.set(file, entry);
-  const finish = (): void => {
-    entry.done = true;
-    const waiting = entry.waiting;
-    entry.waiting = [];
-    for (const waiter of waiting) waiter(entry.table);
-  };
-  entry.table.initialize().then(finish, (error: unknown) => {
-    outputDebug(`getLocalResourcefile (${file}) ${errorText(error)}`);
-    finish();
-  });
+
+  /**
+   * Chooses the language from the device locale and loads the global table and the catalogs; calls
+   * `cb` once, when all have loaded, and never when any of them fails; `failed` runs after the
+   * failure has been reported.
+   */
+  asyncLoadFileResources(cb: () => void, failed?: () => void): void {
+    this.localeName().then(
+      (localeName) => {
+        this.resourceBaseName = resourceFileForLocale(localeName, this.resourceBaseName);
+        this.filesResources.clear();
+        this.globalResource = new Resource(`content/${this.resourceBaseName}`, '', this.read);
+        for (const section of sections) {
+          if (!section.catalogTag || !section.catalog) continue;
+          this.filesResources.set(
+            section.catalogTag,
+            new Resource(section.catalog, section.catalogTag, this.read),
+          );
+          outputDebug(section.catalogTag);
+        }
+        const reads = [this.globalResource, ...this.filesResources.values()].map((table) =>
+          table.initialize(),
+        );
+        Promise.all(reads).then(
+          () => cb(),
+          (error: unknown) => {
+            displayError(`loadResources failed: ${errorText(error)}`);
+            failed?.();
+          },
+        );
+      },
+      () => {
+        blockingAlert('Error getting locale\n');
+        failed?.();
+      },
+    );
+  }
+
+  /**
+   * Hands `cb` the folder table at `file`. A table that was read is served from the cache; a read
+   * under way answers every request when it ends; a read that failed answers its requests with the
+   * empty table and is forgotten, so that the next request reads the file again.
+   */
+  asyncGetLocalResourcefile(file: string, cb?: (table: Resource) => void): void {
+    const known = this.localResources.get(file);
+    if (known) {
+      if (!cb) return;
+      if (known.done) cb(known.table);
+      else known.waiting.push(cb);
+      return;
+    }
+    const entry: LocalEntry = {
+      table: new Resource(file, '', this.read),
+      done: false,
+      waiting: cb ? [cb] : [],
+    };
+    this.localResources.set(file, entry);
+    const finish = (): void => {
+      entry.done = true;
+      const waiting = entry.waiting;
+      entry.waiting = [];
+      for (const waiter of waiting) waiter(entry.table);
+    };
+    entry.table.initialize().then(finish, (error: unknown) => {
+      outputDebug(`getLocalResourcefile (${file}) ${errorText(error)}`);
+      if (this.localResources.get(file) === entry) this.localResources.delete(file);
+      finish();
+    });
+  }
 }

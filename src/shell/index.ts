@@ -1,168 +1,191 @@
-import { exitApp, onBackButton } from '../platform/backbutton';
-import { type DeviceSettings, getDeviceSettings } from '../platform/device';
-import { attachFastTap, bindPress } from '../platform/taps';
+import { CalculateView } from '../calculator/CalculateView';
+import { BackButton } from '../platform/backbutton';
+import { getDeviceSettings } from '../platform/device';
+import { attachFastTap, bindTap, type InputMode, inputModeFor } from '../platform/input';
+import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
-import {
-  asyncGetLocalResourcefile,
-  asyncLoadFileResources,
-  type CatalogTag,
-  filesResources,
-  globalResource,
-  languageOf,
-  type Resource,
-  resourceBaseName,
-} from '../services/Resource';
+import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
 import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
-import { CalculateView } from '../views/CalculateView';
 import { ContentView } from '../views/ContentView';
 import { ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
 import { BusyIndicator } from './busy';
-import { backTransition, pageLevel, setNavPageContent, setPageContent } from './panels';
-import { router } from './router';
+import { Panels } from './panels';
+import { Router } from './router';
 import { endStartScreen, showCannotStart } from './startScreen';
 
-export let deviceSettings: DeviceSettings = { name: '', platform: '' };
-export let eventType = 'click';
-export const eventType1 = 'touchend';
-
-let navView: NavView;
-let listView: ListView;
-let contentView: ContentView;
-let calculateView: CalculateView;
-let busy: BusyIndicator;
-
-/** The catalog tag of each section button, by index; the calculator has none. */
-const sectionCatalogs: readonly (CatalogTag | null)[] = ['files', 'files1', 'files2', 'files3', null];
-
-// Articles requested and not yet shown: only the newest may still come to the front, and a section
-// shown in the meantime cancels them all.
-let articleRequest = 0;
-
-function entryJson(): string {
-  const entry = navView.getCurrent();
-  return JSON.stringify(entry ? { name: entry.name, target: entry.target, pathRes: entry.pathRes } : null);
+/** The views of the run, made once the start-up tables have loaded. */
+interface Views {
+  nav: NavView;
+  list: ListView;
+  content: ContentView;
+  calculator: CalculateView;
 }
 
-function goBack(): void {
-  backTransition();
-  outputDebug('back button pressed');
-  outputDebug(`back to ${entryJson()}`);
-  router.load('#back');
-}
+/**
+ * The application shell: start-up, the routes, the section buttons and the ways back. Everything it
+ * uses is made here or handed in; nothing outlives the instance.
+ */
+export class Shell {
+  readonly panels: Panels;
+  readonly router = new Router();
+  private views: Views | null = null;
+  private busy: BusyIndicator | null = null;
+  // Articles requested and not yet shown: only the newest may still come to the front, and a section
+  // shown in the meantime cancels them all.
+  private articleRequest = 0;
 
-function onHardwareBack(): void {
-  if (pageLevel === 0) exitApp();
-  else goBack();
-}
-
-function onHeader(): void {
-  if (pageLevel !== 1) return;
-  outputDebug(`tuk sme ${entryJson()}`);
-  goBack();
-}
-
-/** Shows an article list, then reads the section's text table into the cache while nothing else runs. */
-function showList(index: number, catalog: Resource): void {
-  listView.render(globalResource, catalog, setNavPageContent);
-  // Wiki articles take their texts from the folder of their group, so no one table is worth reading.
-  const folder = index === 1 ? '' : (navView.getNav(index)?.pathRes ?? '');
-  if (!folder) return;
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-  idle(() => asyncGetLocalResourcefile(`${folder}/${resourceBaseName}`));
-}
-
-function showSection(index: number): void {
-  articleRequest += 1;
-  busy.clear();
-  navView.setActive(index);
-  const tag = sectionCatalogs[index];
-  const catalog = tag ? filesResources.get(tag) : undefined;
-  if (catalog) showList(index, catalog);
-  else calculateView.render(setNavPageContent, eventType);
-}
-
-function onSectionButton(index: number): void {
-  const entry = navView.getNav(index);
-  if (!entry) return;
-  showSection(index);
-  outputDebug(entry.target);
-  router.load(entry.target);
-}
-
-function startRoute(): void {
-  articleRequest += 1;
-  busy.clear();
-  navView.setActive(0);
-  const catalog = filesResources.get('files');
-  if (catalog) showList(0, catalog);
-  outputDebug('#empty');
-}
-
-function articleRoute(id: string): void {
-  const current = navView.getCurrent();
-  if (!current) {
-    onSectionButton(0);
-    return;
+  constructor(
+    private readonly store: ContentStore,
+    private readonly templates: PageTemplates,
+    private readonly mode: InputMode,
+    private readonly back: BackButton,
+  ) {
+    this.panels = new Panels(back);
   }
-  const item = listView.getItemFromId(id);
-  if (!item) return;
-  const title = item.name;
-  outputDebug(`page: ${item.hrefSrc}`);
-  const request = ++articleRequest;
-  const done = busy.begin();
-  const show = (page: string): void => {
-    done();
-    if (request === articleRequest) setPageContent(page, title);
-  };
-  contentView.render(item.hrefSrc, `${item.pathRes}/${resourceBaseName}`, current.name, show, (failure) =>
-    show(articleFailurePage(globalResource.getText(articleFailureKeys[failure]))),
-  );
-}
 
-export function init(): void {
-  asyncLoadFileResources(() => {
-    endStartScreen();
-    busy = new BusyIndicator(document.getElementById('panels'), globalResource.getText(appTexts.loading));
-    navView = new NavView();
-    const masterView = new MasterView();
-    listView = new ListView();
-    contentView = new ContentView();
-    calculateView = new CalculateView();
-    document.documentElement.lang = languageOf(resourceBaseName);
+  /** Loads the start-up tables, then builds the views, binds the bars and dispatches the hash. */
+  init(): void {
+    const { store, templates } = this;
+    store.asyncLoadFileResources(() => {
+      endStartScreen();
+      this.busy = new BusyIndicator(
+        document.getElementById('panels'),
+        store.globalResource.getText(appTexts.loading),
+      );
+      const views: Views = {
+        nav: new NavView(templates.nav),
+        list: new ListView(templates.list),
+        content: new ContentView(templates.content, store),
+        calculator: new CalculateView({ page: templates.calculator, tile: templates.calculatorItem }),
+      };
+      this.views = views;
+      document.documentElement.lang = languageOf(store.resourceBaseName);
 
-    masterView.render(globalResource);
-    navView.render(globalResource);
+      new MasterView(templates.header).render(store.globalResource);
+      views.nav.render(store.globalResource);
 
-    const header = document.getElementById('headerPanel');
-    if (header) {
-      header.addEventListener(eventType1, onHeader);
-      // A mouse makes no touches: in a browser a click on the header goes back as a touch does.
-      if (deviceSettings.platform === 'browser') header.addEventListener('click', onHeader);
+      const header = document.getElementById('headerPanel');
+      if (header) {
+        const onHeader = (): void => this.onHeader();
+        header.addEventListener('touchend', onHeader);
+        // A mouse makes no touches: in a browser a click on the header goes back as a touch does.
+        if (this.mode === 'browser') header.addEventListener('click', onHeader);
+      }
+
+      this.router.addRoute('htmlContent/:id', (id) => this.articleRoute(id));
+      this.router.addRoute('', () => this.startRoute());
+
+      sections.forEach((section, index) => {
+        const button = document.getElementById(section.button);
+        if (button) bindTap(button, 'press', this.mode, () => this.onSectionButton(index));
+      });
+
+      this.router.start();
+    }, showCannotStart);
+  }
+
+  onHardwareBack(): void {
+    if (this.panels.pageLevel === 0) this.back.exitApp();
+    else this.goBack();
+  }
+
+  private entryJson(): string {
+    const entry = this.views?.nav.getCurrent();
+    return JSON.stringify(entry ? { name: entry.name, target: entry.target, pathRes: entry.pathRes } : null);
+  }
+
+  private goBack(): void {
+    this.panels.backTransition();
+    outputDebug('back button pressed');
+    outputDebug(`back to ${this.entryJson()}`);
+    this.router.load('#back');
+  }
+
+  private onHeader(): void {
+    if (this.panels.pageLevel !== 1) return;
+    outputDebug(`tuk sme ${this.entryJson()}`);
+    this.goBack();
+  }
+
+  /** Shows an article list, then reads the section's text table into the cache while nothing else runs. */
+  private showList(views: Views, index: number, catalog: Resource): void {
+    views.list.render(this.store.globalResource, catalog, (page) => this.panels.setNavPageContent(page));
+    const section = sections[index];
+    // Wiki articles take their texts from the folder of their group, so no one table is worth reading.
+    if (!section || section.wiki || !section.folder) return;
+    const file = `${section.folder}/${this.store.resourceBaseName}`;
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => this.store.asyncGetLocalResourcefile(file));
+  }
+
+  private showSection(views: Views, index: number): void {
+    this.articleRequest += 1;
+    this.busy?.clear();
+    views.nav.setActive(index);
+    const tag = sections[index]?.catalogTag;
+    const catalog = tag ? this.store.filesResources.get(tag) : undefined;
+    if (catalog) this.showList(views, index, catalog);
+    else views.calculator.render((page) => this.panels.setNavPageContent(page), this.mode);
+  }
+
+  private onSectionButton(index: number): void {
+    const views = this.views;
+    const entry = views?.nav.getNav(index);
+    if (!views || !entry) return;
+    this.showSection(views, index);
+    outputDebug(entry.target);
+    this.router.load(entry.target);
+  }
+
+  private startRoute(): void {
+    const views = this.views;
+    if (!views) return;
+    this.articleRequest += 1;
+    this.busy?.clear();
+    views.nav.setActive(0);
+    const tag = sections[0]?.catalogTag;
+    const catalog = tag ? this.store.filesResources.get(tag) : undefined;
+    if (catalog) this.showList(views, 0, catalog);
+    outputDebug('#empty');
+  }
+
+  private articleRoute(id: string): void {
+    const views = this.views;
+    if (!views) return;
+    const current = views.nav.getCurrent();
+    if (!current) {
+      this.onSectionButton(0);
+      return;
     }
-
-    router.addRoute('htmlContent/:id', articleRoute);
-    router.addRoute('', startRoute);
-
-    sectionCatalogs.forEach((_tag, index) => {
-      const entry = navView.getNav(index);
-      const button = entry ? document.getElementById(entry.name) : null;
-      if (button) bindPress(button, eventType, () => onSectionButton(index));
-    });
-
-    router.start();
-  }, showCannotStart);
+    const item = views.list.getItemFromId(id);
+    if (!item) return;
+    const title = item.name;
+    outputDebug(`page: ${item.hrefSrc}`);
+    const request = ++this.articleRequest;
+    const table = `${item.pathRes}/${this.store.resourceBaseName}`;
+    const done = this.busy?.begin();
+    const show = (page: string): void => {
+      done?.();
+      if (request === this.articleRequest) this.panels.setPageContent(page, title);
+    };
+    views.content.render(item.hrefSrc, table, current.name, show, (failure) =>
+      show(articleFailurePage(this.store.globalResource.getText(articleFailureKeys[failure]))),
+    );
+  }
 }
 
-/** The shell's handler of the platform's ready event. */
-export function onDeviceReady(): void {
-  onBackButton(onHardwareBack);
+/** The shell's handler of the platform's ready event: reads the platform once and starts the shell. */
+export function onDeviceReady(store: ContentStore, templates: PageTemplates): void {
+  const back = new BackButton();
+  let shell: Shell | null = null;
+  back.listen(() => shell?.onHardwareBack());
   attachFastTap(document.body);
-  deviceSettings = getDeviceSettings();
-  outputDebug(`Device name: ${deviceSettings.name}`);
-  outputDebug(`Device platform: ${deviceSettings.platform}`);
-  eventType = deviceSettings.platform === 'browser' ? 'click' : 'click touchstart';
-  init();
+  const device = getDeviceSettings();
+  outputDebug(`Device name: ${device.name}`);
+  outputDebug(`Device platform: ${device.platform}`);
+  shell = new Shell(store, templates, inputModeFor(device.platform), back);
+  shell.init();
 }

@@ -51,5 +51,3 @@ export class Router {
     if (found) found.route.handler(...found.args);
   }
 }
-
-export const router = new Router();

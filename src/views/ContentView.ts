@@ -1,7 +1,7 @@
 import { readText, readTextSync } from '../platform/files';
 import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
-import { asyncGetLocalResourcefile } from '../services/Resource';
+import type { ContentStore, Resource } from '../services/Resource';
 import { type ArticleFailure, articleFailureOf } from './articleFailure';
 import {
   replaceTextDirectives,
@@ -13,7 +13,10 @@ import {
 
 /** The article page: a document with its style sheet and the texts of the reader's language. */
 export class ContentView {
-  static template: Template;
+  constructor(
+    private readonly template: Template,
+    private readonly store: ContentStore,
+  ) {}
 
   /** `failed` hears of a document that cannot be read; no page is built then. */
   render(
@@ -23,10 +26,22 @@ export class ContentView {
     cb?: (page: string) => void,
     failed?: (failure: ArticleFailure) => void,
   ): void {
-    // The folder table is read (once, cached) while the document is on its way.
-    asyncGetLocalResourcefile(pathRes);
+    // The folder table is asked for once, while the document is on its way; the page is built when
+    // both are there.
+    let table: Resource | null = null;
+    let documentText: string | null = null;
+    const ready = (): void => {
+      if (table && documentText !== null) this.build(documentText, table, nav, cb);
+    };
+    this.store.asyncGetLocalResourcefile(pathRes, (found) => {
+      table = found;
+      ready();
+    });
     readText(htmlFile).then(
-      (documentText) => this.build(documentText, pathRes, nav, cb),
+      (text) => {
+        documentText = text;
+        ready();
+      },
       (error: unknown) => {
         outputDebug(`page not loaded: ${htmlFile} ${errorText(error)}`);
         failed?.(articleFailureOf(error));
@@ -41,7 +56,7 @@ export class ContentView {
     return text ?? '';
   }
 
-  private build(documentText: string, pathRes: string, nav: string, cb?: (page: string) => void): void {
+  private build(documentText: string, table: Resource, nav: string, cb?: (page: string) => void): void {
     outputDebug(nav);
     const { text, paths } = takeStyleDirectives(documentText);
     let style = '';
@@ -50,15 +65,13 @@ export class ContentView {
       style = this.getRemote(path);
     }
     style = stripBodyRule(style);
-    asyncGetLocalResourcefile(pathRes, (table) => {
-      let content = replaceTextDirectives(
-        text,
-        (key) => table.getText(key),
-        (key) => outputDebug(`loadRes: ${key}`),
-      );
-      content = rewriteImages(content, outputDebug);
-      content = wrapFrames(content);
-      cb?.(ContentView.template.render({ style, content }));
-    });
+    let content = replaceTextDirectives(
+      text,
+      (key) => table.getText(key),
+      (key) => outputDebug(`loadRes: ${key}`),
+    );
+    content = rewriteImages(content, outputDebug);
+    content = wrapFrames(content);
+    cb?.(this.template.render({ style, content }));
   }
 }

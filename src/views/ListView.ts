@@ -1,7 +1,6 @@
 import type { Template } from '../platform/templates';
 import { outputDebug } from '../services/Output';
-import type { JsonValue, Resource } from '../services/Resource';
-import sectionFolders from './sectionFolders.json';
+import { type JsonValue, type Resource, sections, wikiGroupFolders } from '../services/Resource';
 
 export interface ListEntry {
   id: number;
@@ -15,11 +14,6 @@ export interface ListGroup {
   name: string;
   details: ListEntry[];
 }
-
-// The section folder of each catalog tag, and the subfolder of each Wiki group (two groups share
-// one). The content checker reads the same file.
-export const pathReloc: Readonly<Record<string, string>> = sectionFolders.pathReloc;
-export const wikiPathRemap: Readonly<Record<string, string>> = sectionFolders.wikiPathRemap;
 
 function asList(value: JsonValue): JsonValue[] {
   return Array.isArray(value) ? value : [];
@@ -44,8 +38,9 @@ export function buildGroups(
   const groups: ListGroup[] = [];
   let count = 0;
   const tag = res.getBaseName();
-  const sectionFolder = pathReloc[tag] ?? '';
-  const isWiki = tag === 'files1';
+  const section = sections.find((candidate) => candidate.catalogTag === tag);
+  const sectionFolder = section?.folder ?? '';
+  const isWiki = section?.wiki ?? false;
   const names = res.getItem('names');
   for (const groupKey of asList(names)) {
     if (typeof groupKey !== 'string') continue;
@@ -53,7 +48,7 @@ export function buildGroups(
     log(group.name);
     // A Wiki group without a folder of its own keeps its articles in the section folder.
     const folder =
-      isWiki && wikiPathRemap[groupKey] ? `${sectionFolder}/${wikiPathRemap[groupKey]}` : sectionFolder;
+      isWiki && wikiGroupFolders[groupKey] ? `${sectionFolder}/${wikiGroupFolders[groupKey]}` : sectionFolder;
     const entries = Object.hasOwn(res.getAll(), groupKey) ? asList(res.getItem(groupKey)) : [];
     for (const entry of entries) {
       const name = textMember(entry, 'name');
@@ -85,7 +80,7 @@ export function findEntry(groups: readonly ListGroup[], id: string): ListEntry |
 
 /** The article list of one section. */
 export class ListView {
-  static template: Template;
+  constructor(private readonly template: Template) {}
 
   private datas: ListGroup[] = [];
 
@@ -97,7 +92,7 @@ export class ListView {
       if (element) element.style.visibility = 'hidden';
     }
     this.populateListView(globalRes, res);
-    const page = ListView.template.render({ groups: this.datas });
+    const page = this.template.render({ groups: this.datas });
     const panel = document.getElementById('viewPanel');
     if (panel) panel.innerHTML = '';
     cb?.(page);

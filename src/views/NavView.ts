@@ -1,6 +1,6 @@
 import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
-import type { Resource } from '../services/Resource';
+import { type Resource, sections } from '../services/Resource';
 
 export interface NavEntry {
   name: string;
@@ -8,17 +8,16 @@ export interface NavEntry {
   pathRes: string;
 }
 
-export const navList: readonly NavEntry[] = [
-  { name: 'navGuides', target: '#navGuides', pathRes: 'content/Levels' },
-  { name: 'navWiki', target: '#navWiki', pathRes: 'content/Wiki' },
-  { name: 'navBaseDesigns', target: '#navBaseDesigns', pathRes: 'content/BaseDesign' },
-  { name: 'navBaseAttacking', target: '#navBaseAttacking', pathRes: 'content/BaseAttacking' },
-  { name: 'navCalculator', target: '#navCalculator', pathRes: '' },
-];
+/** The five sections' buttons, hash targets and folders, from the shared section list. */
+export const navList: readonly NavEntry[] = sections.map((section) => ({
+  name: section.button,
+  target: section.hash,
+  pathRes: section.folder,
+}));
 
 /** The navigation bar: five section buttons, one of them active. */
 export class NavView {
-  static template: Template;
+  constructor(private readonly template: Template) {}
 
   private currentNav: number | null = null;
 
@@ -26,7 +25,7 @@ export class NavView {
     const panel = document.getElementById('navPanel');
     if (!panel) return this;
     // Labels come straight from the table: a missing key leaves its label empty.
-    panel.innerHTML = NavView.template.render(res.getAll());
+    panel.innerHTML = this.template.render(res.getAll());
     for (const entry of navList) {
       const label = document.querySelector<HTMLElement>(`#${entry.name} p`);
       if (label) fitText(label, 0.7, 8, 20);

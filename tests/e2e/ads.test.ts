@@ -153,10 +153,16 @@ async function closeInterstitial(page: Page): Promise<void> {
 }
 
 /** What the recording player in the page has received so far. */
-async function playerMessages(page: Page): Promise<unknown[]> {
+/**
+ * The messages the player frame has received, or null while there is no such frame or it is still
+ * navigating: a poll must see "not yet", never an error, which would end it.
+ */
+async function playerMessages(page: Page): Promise<unknown[] | null> {
   const player = page.frames().find((frame) => frame.url().includes('/content/Video/player.html'));
-  if (!player) throw new Error('no player frame in the page');
-  return player.evaluate(() => (window as unknown as { received: unknown[] }).received);
+  if (!player) return null;
+  return player
+    .evaluate(() => (window as unknown as { received?: unknown[] }).received ?? null)
+    .catch(() => null);
 }
 
 test.describe('on Android', () => {

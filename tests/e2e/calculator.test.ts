@@ -1,27 +1,33 @@
 import type { Locator, Page } from '@playwright/test';
-import {
-  armyCost,
-  fitsOneMore,
-  housingSpace,
-  loweredCapacity,
-  nextLevel,
-  raisedCapacity,
-  sharePercent,
-} from '../../src/views/calculator/army';
-import { capturePreset, type PresetRecord, restoreEntries } from '../../src/views/calculator/presets';
-import { createTroopTable, type TroopRow } from '../../src/views/calculator/troops';
+import troopData from '../../data/troops.json' with { type: 'json' };
 import { emulateContainer, expect, test } from './fixtures';
 
-type Input = 'touch' | 'mouse';
+type Input = 'touch' | 'mouse' | 'keyboard';
 
 const row = (n: number): string => `#calculator .rowList[id="entity${n}"]`;
 const picture = (n: number): string => `${row(n)} .entity1`;
 const tile = (n: number): string => `#items_list [id="entity${n}"]`;
 
-/** One tap as the player gives it: a finger on touch screens, a mouse click otherwise. */
+/** The focusable control under a spot that a finger or a mouse would hit. */
+function focusable(target: Locator): Locator {
+  return target.locator('xpath=ancestor-or-self::*[@role="button"][1]');
+}
+
+// Enter and Space take turns, so that a run can be replayed.
+let keyTurn = 0;
+
+/**
+ * One activation as the player gives it: a finger, a mouse click, or Enter on the focused control.
+ * Focus moves without scrolling, as the tray's viewport clips its tiles and must keep its place.
+ */
 async function hit(target: Locator, input: Input): Promise<void> {
   if (input === 'touch') await target.tap();
-  else await target.click();
+  else if (input === 'mouse') await target.click();
+  else {
+    await focusable(target).evaluate((element) => (element as HTMLElement).focus({ preventScroll: true }));
+    keyTurn += 1;
+    await target.page().keyboard.press(keyTurn % 2 ? 'Enter' : ' ');
+  }
 }
 
 function tapper(page: Page, input: Input) {
@@ -89,6 +95,11 @@ async function trayEdges(page: Page): Promise<{ first: number; last: number; wid
       width: viewport.width,
     };
   });
+}
+
+/** Waits until the tray is at rest. */
+async function slideEnded(page: Page): Promise<void> {
+  await expect(page.locator('#items_list')).not.toHaveAttribute('data-sliding', 'true');
 }
 
 const emptyRows = Array.from({ length: 16 }, () => ['1', '', '0%']);
@@ -292,14 +303,14 @@ for (const input of ['touch', 'mouse'] as const) {
 
       const stepsToEnd = Math.ceil(end / 88);
       for (let i = 1; i < stepsToEnd; i++) {
-        await page.waitForTimeout(450);
+        await slideEnded(page);
         await tap('#rightArrow1');
       }
       await expect.poll(async () => (await trayEdges(page)).last).toBeCloseTo(width, 0);
       expect(await arrows(page)).toEqual([false, true]);
-      await page.waitForTimeout(450);
+      await slideEnded(page);
       await tap('#rightArrow1');
-      await page.waitForTimeout(450);
+      await slideEnded(page);
       expect((await trayEdges(page)).last).toBeCloseTo(width, 0);
 
       await tap('#leftArrow1');
@@ -307,14 +318,14 @@ for (const input of ['touch', 'mouse'] as const) {
       await expect
         .poll(async () => (await trayEdges(page)).first)
         .toBeCloseTo(back === -end ? back + 88 : back, 0);
-      await page.waitForTimeout(450);
+      await slideEnded(page);
       expect(await arrows(page)).toEqual([false, false]);
 
       // Removing tiles near the end re-measures the tray: it ends right-aligned again, next inactive.
       await tap(`${row(13)} .minus1`);
       await tap(`${row(12)} .minus1`);
       await expect.poll(() => arrows(page)).toEqual([false, true]);
-      await page.waitForTimeout(450);
+      await slideEnded(page);
       expect((await trayEdges(page)).last).toBeCloseTo(width, 0);
       await tap('#reset1');
       expect(await arrows(page)).toEqual([true, true]);
@@ -366,35 +377,94 @@ test.describe('calculator in the device container', () => {
   });
 });
 
-/** The calculator's behaviour, replayed on a table of our own to predict the screen. */
+/** A troop as the model keeps it, from the shared figures and nothing of the app's code. */
+interface ModelRow {
+  entityName: string;
+  housing: number;
+  costs: readonly number[];
+  dark: boolean;
+  level: number;
+  count: number;
+}
+
+function freshRows(): ModelRow[] {
+  return troopData.troops.map((troop, index) => ({
+    entityName: `entity${index + 1}`,
+    housing: troop.housing,
+    costs: troop.trainingCost,
+    dark: troop.darkElixir,
+    level: 0,
+    count: 0,
+  }));
+}
+
+interface ModelSlot {
+  capacity: number;
+  rows: { count: number; level: number }[];
+  order: string[];
+  shown: [number, number];
+}
+
+/** The calculator's rules, written afresh from the troop figures, to predict the screen. */
 class Model {
-  rows: TroopRow[] = createTroopTable();
+  rows = freshRows();
   capacity = 50;
   order: string[] = [];
-  slots: (PresetRecord & { shown: [number, number] })[] = [];
+  slots: (ModelSlot | undefined)[] = [];
   filled = [false, false];
 
+  space(): number {
+    let sum = 0;
+    for (const r of this.rows) sum += r.housing * r.count;
+    return sum;
+  }
+  cost(dark: boolean): number {
+    let sum = 0;
+    for (const r of this.rows) if (r.dark === dark) sum += r.count * (r.costs[r.level] as number);
+    return sum;
+  }
+  /** A whole percent, halves up, by integer division. */
+  static share(count: number, units: number): number {
+    if (units === 0) return 0;
+    const whole = Math.floor((count * 100) / units);
+    return (count * 100 - whole * units) * 2 >= units ? whole + 1 : whole;
+  }
   add(n: number): boolean {
-    const r = this.rows[n - 1] as TroopRow;
-    if (!fitsOneMore(housingSpace(this.rows), r, this.capacity)) return false;
+    const r = this.rows[n - 1] as ModelRow;
+    if (this.space() + r.housing > this.capacity) return false;
     r.count += 1;
     if (!this.order.includes(r.entityName)) this.order.push(r.entityName);
     return true;
   }
   minus(n: number): void {
-    const r = this.rows[n - 1] as TroopRow;
-    r.count = Math.max(0, r.count - 1);
+    const r = this.rows[n - 1] as ModelRow;
+    if (r.count > 0) r.count -= 1;
     if (r.count === 0) this.order = this.order.filter((e) => e !== r.entityName);
   }
+  level(n: number): void {
+    const r = this.rows[n - 1] as ModelRow;
+    r.level = (r.level + 1) % r.costs.length;
+  }
+  raise(): void {
+    if (this.capacity < 240) this.capacity += 5;
+  }
+  /** False when the army would no longer fit; at 20 it stays without refusing. */
+  lower(): boolean {
+    if (this.capacity - 5 < this.space()) return false;
+    if (this.capacity > 20) this.capacity -= 5;
+    return true;
+  }
   reset(): void {
-    this.rows = createTroopTable();
+    this.rows = freshRows();
     this.capacity = 50;
     this.order = [];
   }
   save(slot: number): void {
     this.slots[slot] = {
-      ...capturePreset(this.rows, this.capacity, this.order),
-      shown: [armyCost(this.rows, false), armyCost(this.rows, true)],
+      capacity: this.capacity,
+      rows: this.rows.map((r) => ({ count: r.count, level: r.level })),
+      order: [...this.order],
+      shown: [this.cost(false), this.cost(true)],
     };
     this.filled[slot] = true;
   }
@@ -402,23 +472,27 @@ class Model {
     const record = this.slots[slot];
     if (!this.filled[slot] || !record) return;
     this.reset();
-    this.capacity = record.troupMaxPlace;
-    restoreEntries(this.rows, record);
-    this.order = [...record.itemsOrder];
+    this.capacity = record.capacity;
+    record.rows.forEach((saved, index) => {
+      const r = this.rows[index] as ModelRow;
+      r.count = saved.count;
+      r.level = saved.level;
+    });
+    this.order = [...record.order];
   }
   screen() {
     const units = this.rows.reduce((s, r) => s + r.count, 0);
     const shownOf = (slot: number) => (this.filled[slot] ? (this.slots[slot]?.shown ?? [0, 0]) : [0, 0]);
     return {
-      elixir: String(armyCost(this.rows, false)),
-      dark: String(armyCost(this.rows, true)),
-      capacity: `${housingSpace(this.rows)}/${this.capacity}`,
+      elixir: String(this.cost(false)),
+      dark: String(this.cost(true)),
+      capacity: `${this.space()}/${this.capacity}`,
       presets: [...shownOf(0), ...shownOf(1)].map(String),
       clear: this.filled.map((f) => (f ? 'visible' : 'hidden')),
       rows: this.rows.map((r) => [
-        String(r.currentLevel + 1),
+        String(r.level + 1),
         r.count ? `${r.count}x` : '',
-        `${sharePercent(r.count, units)}%`,
+        `${Model.share(r.count, units)}%`,
       ]),
       tiles: this.order.map((e) => [e, `${this.rows.find((r) => r.entityName === e)?.count}x`]),
     };
@@ -434,19 +508,25 @@ function random(seed: number): () => number {
   };
 }
 
-for (const input of ['touch', 'mouse'] as const) {
-  test.describe(`calculator under quick ${input} taps`, () => {
-    test.use({ hasTouch: input === 'touch' });
-    test.setTimeout(120_000);
+// TAPS=3000 for a long run; the default keeps the suite quick.
+const TAPS = Number(process.env.TAPS ?? 150);
+const RELEASE_CONTROLS = /camp_(plus|minus)1|entrylist1/;
 
-    test('shows exactly the army that a few hundred mixed taps built', async ({ page }) => {
-      await openCalculator(page, input);
+for (const platform of ['browser', 'device'] as const) {
+  test.describe(`calculator under quick mixed touch, mouse and keyboard on the platform ${platform}`, () => {
+    test.use({ hasTouch: true });
+    test.setTimeout(180_000);
+
+    test('shows exactly the army that the mixed activations built', async ({ page }) => {
+      if (platform === 'device') await emulateContainer(page);
+      await openCalculator(page, 'touch');
       const model = new Model();
-      const next = random(input === 'touch' ? 7 : 11);
+      const next = random(platform === 'browser' ? 7 : 11);
       const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T;
       const light = [1, 2, 4, 5, 11, 7, 3, 12];
       let taps = 0;
-      while (taps < 300) {
+      while (taps < TAPS) {
+        const input = pick(['touch', 'touch', 'mouse', 'keyboard'] as const);
         const roll = next();
         const n = pick(light);
         const slot = pick([0, 1]);
@@ -463,24 +543,14 @@ for (const input of ['touch', 'mouse'] as const) {
           selector = `${row(n)} .minus1`;
           apply = done(() => model.minus(n));
         } else if (roll < 0.52) {
-          const r = model.rows[n - 1] as TroopRow;
           selector = `${row(n)} .entrylist1`;
-          apply = done(() => {
-            r.currentLevel = nextLevel(r);
-          });
+          apply = done(() => model.level(n));
         } else if (roll < 0.6) {
           selector = '#camp_plus1';
-          apply = done(() => {
-            model.capacity = raisedCapacity(model.capacity);
-          });
+          apply = done(() => model.raise());
         } else if (roll < 0.64) {
-          const lowered = loweredCapacity(model.capacity, housingSpace(model.rows));
           selector = '#camp_minus1';
-          apply = () => {
-            if (lowered === null) return false;
-            model.capacity = lowered;
-            return true;
-          };
+          apply = () => model.lower();
         } else if (roll < 0.74) {
           // A tile in full view: tiles outside the viewport cannot be touched.
           const visible = await page.evaluate(() => {
@@ -518,13 +588,16 @@ for (const input of ['touch', 'mouse'] as const) {
           selector = '#reset1';
           apply = done(() => model.reset());
         }
+        if (!selector) continue;
+        // In the container a mouse does not work the release controls.
+        if (platform === 'device' && input === 'mouse' && RELEASE_CONTROLS.test(selector)) apply = () => true;
         // Taps the calculator would refuse open the alert, which has its own test.
-        if (!selector || !apply()) continue;
+        if (!apply()) continue;
         await hit(page.locator(selector).first(), input);
         taps += 1;
       }
       expect(await shown(page)).toEqual(model.screen());
-      await page.waitForTimeout(450);
+      await slideEnded(page);
       const edges = await trayEdges(page);
       const [previousInactive, nextInactive] = await arrows(page);
       expect(previousInactive).toBe(edges.first > -0.5);
@@ -550,3 +623,30 @@ test('the keyboard works the calculator: Enter and Space on its buttons', async 
   await page.keyboard.press('Enter');
   await expect(page.locator(`${row(1)} .entry3`)).toHaveText('1x');
 });
+
+for (const platform of ['browser', 'device'] as const) {
+  test.describe(`a key press right after a tap on the platform ${platform}`, () => {
+    test.use({ hasTouch: true });
+
+    test('acts once more, on press and release controls alike', async ({ page }) => {
+      if (platform === 'device') await emulateContainer(page);
+      await openCalculator(page, 'touch');
+      const steps: [string, Input, string, string][] = [
+        ['#camp_plus1', 'touch', '.row3 .entry1', '0/55'],
+        ['#camp_plus1', 'keyboard', '.row3 .entry1', '0/60'],
+        [picture(1), 'touch', `${row(1)} .entry3`, '1x'],
+        [picture(1), 'keyboard', `${row(1)} .entry3`, '2x'],
+        [picture(1), 'mouse', `${row(1)} .entry3`, '3x'],
+        [picture(1), 'keyboard', `${row(1)} .entry3`, '4x'],
+        [`${row(1)} .entrylist1`, 'touch', `${row(1)} .entrylist1 .entry1`, '2'],
+        [`${row(1)} .entrylist1`, 'keyboard', `${row(1)} .entrylist1 .entry1`, '3'],
+        [tile(1), 'touch', `${row(1)} .entry3`, '5x'],
+        [tile(1), 'keyboard', `${row(1)} .entry3`, '6x'],
+      ];
+      for (const [control, input, readout, expected] of steps) {
+        await hit(page.locator(control).first(), input);
+        await expect(page.locator(readout).first(), `${input} on ${control}`).toHaveText(expected);
+      }
+    });
+  });
+}

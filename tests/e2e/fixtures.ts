@@ -84,3 +84,22 @@ export async function emulateContainer(
     });
   }, options);
 }
+
+/** How many pictures under `scope` have not loaded, or loaded nothing. */
+export function brokenPictures(scope: Locator): Promise<number> {
+  return scope
+    .locator('img')
+    .evaluateAll(
+      (images) => (images as HTMLImageElement[]).filter((i) => !i.complete || i.naturalWidth === 0).length,
+    );
+}
+
+/** Opens article `id` of the section shown last, as its list link would, and waits for it. */
+export async function openArticle(page: Page, id: number): Promise<Locator> {
+  await page.evaluate((n) => {
+    location.hash = `#htmlContent/${n}`;
+  }, id);
+  const content = page.locator('#viewPanel2 #content');
+  await expect(content).toBeVisible();
+  return content;
+}

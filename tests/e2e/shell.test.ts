@@ -167,19 +167,27 @@ test.describe('articles', () => {
     await openApp();
     const first = await docFile(page, 1);
     const slow = `/content/Levels/${encodeURIComponent(first)}`;
+    let slowAnswered: () => void = () => {};
+    const slowDone = new Promise<void>((done) => {
+      slowAnswered = done;
+    });
     await page.route(
       (url) => url.pathname.endsWith(slow),
       async (route) => {
         await new Promise((r) => setTimeout(r, 600));
         await route.continue();
+        slowAnswered();
       },
     );
     const secondTitle = await page.locator('#viewPanel a[href="#htmlContent/2"]').textContent();
     await press(page, '#viewPanel a[href="#htmlContent/1"]');
     await press(page, '#viewPanel a[href="#htmlContent/2"]');
     await expect(page.locator('#viewPanel2 #content')).toBeVisible();
-    await page.waitForTimeout(900);
+    // The first article arrives late; the page it would make must not come to the front.
+    await slowDone;
+    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
     await expect(page.locator('#title')).toHaveText(secondTitle ?? '');
+    await expect(page.locator('#viewPanel2 #content')).toHaveCount(1);
   });
 
   test('going back during the opening slide leaves the section page and hides the article', async ({
@@ -190,7 +198,7 @@ test.describe('articles', () => {
     await press(page, '#viewPanel a[href="#htmlContent/0"]');
     await expect(page.locator('#back')).toBeVisible();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(700);
+    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
     expect(await backState(page)).toEqual({ second: true, front: 'page transition center', back: 'hidden' });
     await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeInViewport();
   });
@@ -278,25 +286,35 @@ test.describe('bad input', () => {
     expect(alerts[0]).toMatch(/^loadResources failed.*files\.json/);
   });
 
-  test('a broken folder table shows the keys and is read only once', async ({
+  test('a broken folder table shows the keys, is read again by the next article, and once good is kept', async ({
     page,
     openApp,
     debugLines,
   }) => {
     let reads = 0;
+    let broken = true;
     await page.route('**/content/Levels/resource-en.json', (route) => {
       reads += 1;
+      if (!broken) return route.fallback();
       return route.fulfill({ body: '{"a": "line\nbreak"}', contentType: 'application/json' });
     });
     await openApp();
     await openArticle(page, 0);
     await expect(page.locator('#viewPanel2 #content')).toContainText('1.TheBasics(edited).');
+    expect(
+      debugLines.filter((l) => l.startsWith('getLocalResourcefile (content/Levels/resource-en.json) '))
+        .length,
+    ).toBeGreaterThanOrEqual(1);
+
+    broken = false;
+    await press(page, '#headerPanel');
+    await openArticle(page, 0);
+    await expect(page.locator('#viewPanel2 #content')).not.toContainText('1.TheBasics(edited).');
+    const readsOnceGood = reads;
     await press(page, '#headerPanel');
     await openArticle(page, 1);
-    expect(reads).toBe(1);
-    expect(
-      debugLines.filter((l) => l.startsWith('getLocalResourcefile (content/Levels/resource-en.json) ')),
-    ).toHaveLength(1);
+    await expect(page.locator('#viewPanel2 #content')).not.toBeEmpty();
+    expect(reads).toBe(readsOnceGood);
   });
 
   test('hashes that name nothing do nothing and inject nothing', async ({ page, openApp }) => {
@@ -310,10 +328,15 @@ test.describe('bad input', () => {
       '#htmlContent/<img src=x onerror=window.__hacked=1>',
       '#htmlContent/%3Cscript%3Ewindow.__hacked=1%3C/script%3E',
     ]) {
-      await page.evaluate((h) => {
-        location.hash = h;
-      }, hash);
-      await page.waitForTimeout(30);
+      // Resolves after the router's own listener has handled the change.
+      await page.evaluate(
+        (h) =>
+          new Promise<void>((done) => {
+            window.addEventListener('hashchange', () => done(), { once: true });
+            location.hash = h;
+          }),
+        hash,
+      );
     }
     await page.waitForTimeout(300);
     expect((await backState(page)).second).toBe(true);

@@ -9,6 +9,9 @@ const embed = (clip: string, query = '&rel=0&enablejsapi=1&version=3') =>
 type Player = Page | FrameLocator;
 const position = (p: Player) => p.locator('#seek').evaluate((e) => Number((e as HTMLInputElement).value));
 const state = (p: Player) => p.locator('#player').getAttribute('data-state');
+/** Resolves once the page has drawn two more frames. */
+const nextFrames = (p: Page) =>
+  p.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** A page of the package's own origin that embeds the player the way an article does. */
 async function openHost(page: Page, query?: string, lang = 'fr') {
@@ -65,7 +68,7 @@ test.describe('video player', () => {
     await page.keyboard.press('Space');
     await expect(page.locator('#player')).toHaveAttribute('data-state', 'paused');
     // the bar shows the paused moment once the next frame is drawn
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     const paused = await position(page);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -132,9 +135,8 @@ test.describe('video player', () => {
     ])
       await postToFrame(page, data);
     const after = await position(frame);
-    await page.waitForTimeout(500);
+    await expect.poll(() => position(frame)).toBeGreaterThan(after);
     expect(await state(frame)).toBe('playing');
-    expect(await position(frame)).toBeGreaterThan(after);
     expect(await frame.locator('body *').count()).toBe(before);
     expect(dialogs).toBe(0);
   });

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  canStepNext,
-  canStepPrevious,
-  clampOffset,
-  nextOffset,
-  previousOffset,
-  type TrayGeometry,
-} from '../../src/platform/tray';
-import {
   armyCost,
   fitsOneMore,
   housingSpace,
@@ -15,9 +7,17 @@ import {
   nextLevel,
   raisedCapacity,
   sharePercent,
-} from '../../src/views/calculator/army';
-import { capturePreset, restoreEntries } from '../../src/views/calculator/presets';
-import { createTroopTable, type TroopRow } from '../../src/views/calculator/troops';
+} from '../../src/calculator/army';
+import { capturePreset, restoreEntries } from '../../src/calculator/presets';
+import { createTroopTable, type TroopRow } from '../../src/calculator/troops';
+import {
+  canStepNext,
+  canStepPrevious,
+  clampOffset,
+  nextOffset,
+  previousOffset,
+  type TrayGeometry,
+} from '../../src/platform/tray';
 
 /** An army from [position, count, level shown] triples. */
 function army(units: [position: number, count: number, level: number][]): TroopRow[] {

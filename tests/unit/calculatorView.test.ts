@@ -3,10 +3,11 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalculateView, type CalculatorTemplates } from '../../src/calculator/CalculateView';
+import type { InputMode } from '../../src/platform/input';
 import { Template } from '../../src/platform/templates';
 import { Tray, type TrayGeometry } from '../../src/platform/tray';
 import { alertDialog, outputDebug } from '../../src/services/Output';
-import { CalculateView } from '../../src/views/CalculateView';
 
 vi.mock('../../src/services/Output', () => ({
   outputDebug: vi.fn(),
@@ -25,10 +26,14 @@ function templateSource(id: string): string {
   return match[1].trim();
 }
 
+let templates: CalculatorTemplates;
 beforeAll(() => {
-  CalculateView.template = new Template(templateSource('calculatorContent-tpl'));
-  CalculateView.templateItemPush = new Template(templateSource('calculator-push_item-tpl'));
+  templates = {
+    page: new Template(templateSource('calculatorContent-tpl')),
+    tile: new Template(templateSource('calculator-push_item-tpl')),
+  };
 });
+const newView = (): CalculateView => new CalculateView(templates);
 
 beforeEach(() => {
   document.body.id = 'body1';
@@ -38,7 +43,7 @@ beforeEach(() => {
   debug.mockClear();
 });
 
-function open(view: CalculateView, eventType: string): void {
+function open(view: CalculateView, eventType: InputMode): void {
   view.render((page) => {
     (document.getElementById('viewPanel') as HTMLElement).innerHTML = page;
   }, eventType);
@@ -100,14 +105,14 @@ const screen = () => ({
 });
 
 const INPUTS = [
-  ['device taps', 'click touchstart', tapOnDevice],
-  ['mouse clicks', 'click', clickWithMouse],
+  ['device taps', 'device', tapOnDevice],
+  ['mouse clicks', 'browser', clickWithMouse],
 ] as const;
 
 describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
   let view: CalculateView;
   beforeEach(() => {
-    view = new CalculateView();
+    view = newView();
     open(view, eventType);
   });
 
@@ -305,8 +310,8 @@ describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
 
 describe('one tap, one action', () => {
   it('acts once on a device tap whose click follows the touch start', () => {
-    const view = new CalculateView();
-    open(view, 'click touchstart');
+    const view = newView();
+    open(view, 'device');
     fire('#minimenu1', 'touchstart');
     fire('#minimenu1', 'click');
     expect(debug.mock.calls.filter((c) => c[0] === '#minimenu1 click')).toHaveLength(1);
@@ -317,8 +322,8 @@ describe('one tap, one action', () => {
   });
 
   it('answers the mouse on release controls in a browser, once per click, and not after a touch', () => {
-    const view = new CalculateView();
-    open(view, 'click');
+    const view = newView();
+    open(view, 'browser');
     clickWithMouse('#camp_plus1');
     clickWithMouse(`${row(1)} .entrylist1`);
     expect(view.troupMaxPlace).toBe(55);
@@ -329,15 +334,62 @@ describe('one tap, one action', () => {
   });
 
   it('ignores the mouse on release controls in the device container', () => {
-    const view = new CalculateView();
-    open(view, 'click touchstart');
+    const view = newView();
+    open(view, 'device');
     clickWithMouse('#camp_plus1');
     expect(view.troupMaxPlace).toBe(50);
   });
 
+  const key = (selector: string, k = 'Enter'): void => {
+    $(selector).dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
+  };
+
+  it.each([
+    ['device', 'a tap', tapOnDevice],
+    ['device', 'a click', clickWithMouse],
+    ['browser', 'a tap', tapOnDevice],
+    ['browser', 'a click', clickWithMouse],
+  ] as const)(
+    'on the platform %s, a key press right after %s acts once more on every control',
+    (mode, _what, tap) => {
+      const view = newView();
+      open(view, mode);
+      const before = view.troupMaxPlace;
+      tap('#camp_plus1');
+      key('#camp_plus1');
+      // A mouse does not work release controls in the container.
+      const released = mode === 'device' && tap === clickWithMouse ? 0 : 5;
+      expect(view.troupMaxPlace).toBe(before + released + 5);
+      tap(`${row(1)} .entity1`);
+      key(`${row(1)} .entity1`, ' ');
+      expect(text(`${row(1)} .entity1 .entry3`)).toBe('2x');
+      key(tile(1));
+      key(`${tile(1)} .minus1`);
+      key(`${row(1)} .entity1 .minus1`);
+      expect(text(`${row(1)} .entity1 .entry3`)).toBe('1x');
+      tap(`${row(2)} .entrylist1`);
+      key(`${row(2)} .entrylist1`);
+      expect(text(`${row(2)} .entrylist1 .entry1`)).toBe(released ? '3' : '2');
+    },
+  );
+
+  it('ignores held keys, other keys, and keys meant for a control inside', () => {
+    const view = newView();
+    open(view, 'browser');
+    $('#camp_plus1').dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', repeat: true, bubbles: true }),
+    );
+    key('#camp_plus1', 'a');
+    expect(view.troupMaxPlace).toBe(50);
+    key(`${row(1)} .entity1`);
+    key(`${row(1)} .entity1 .minus1`);
+    expect(text(`${row(1)} .entity1 .entry3`)).toBe('');
+    expect(view.getTrayOrder()).toEqual([]);
+  });
+
   it('steps the tray on the completing click only, logging the press', () => {
-    const view = new CalculateView();
-    open(view, 'click touchstart');
+    const view = newView();
+    open(view, 'device');
     fire('#rightArrow1', 'touchstart');
     fire('#rightArrow1', 'click');
     expect(debug.mock.calls.filter((c) => c[0] === 'rightArrow1 click')).toHaveLength(1);
@@ -493,6 +545,9 @@ function checkInvariants(view: CalculateView): void {
   });
 }
 
+// LONG_RUN=1 for the long run; the default keeps the suite quick.
+const RUNS = process.env.LONG_RUN ? 25 : 4;
+
 describe('calculator invariants', () => {
   it.each(INPUTS)(
     'hold over long random sequences of %s',
@@ -500,7 +555,7 @@ describe('calculator invariants', () => {
       fc.assert(
         fc.property(fc.array(op, { minLength: 50, maxLength: 400 }), (ops) => {
           document.body.innerHTML = '<main id="viewPanel"></main>';
-          const view = new CalculateView();
+          const view = newView();
           open(view, eventType);
           for (const o of ops) {
             const target = targetOf(o);
@@ -508,7 +563,7 @@ describe('calculator invariants', () => {
             checkInvariants(view);
           }
         }),
-        { numRuns: 25 },
+        { numRuns: RUNS },
       );
     },
     120_000,

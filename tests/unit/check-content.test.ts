@@ -68,7 +68,7 @@ describe('check-content on a sound package', () => {
     expect(out.warnings).toEqual([]);
     expect(out.status).toBe(0);
     expect(out.stdout).toMatch(/^Guides\s+1\s+1\s+1\s+2\s+0\s+0$/m);
-    expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+3\s+0\s+0$/m);
+    expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+7\s+0\s+0$/m);
     expect(out.stdout).toMatch(/global tables: 17 titles and labels, 0 faults/);
   });
 });
@@ -152,8 +152,8 @@ describe('check-content reports each kind of fault with its file and key', () =>
       'a second style directive',
       replace(
         WIKI_DOC,
-        '<div class="wrapper">',
-        '@loadCss(\'content/Wiki/troops/tablestyle.css\')<div class="wrapper">',
+        '<div class="wrapper"',
+        '@loadCss(\'content/Wiki/troops/tablestyle.css\')<div class="wrapper"',
       ),
       /FAULT content\/Wiki\/troops\/archer\.html: 2 style directives/,
     ],
@@ -256,12 +256,211 @@ describe('check-content reports each kind of fault with its file and key', () =>
     for (const [i, spelling] of misspelt.entries()) expect(lines[i]).toContain(spelling.slice(0, 8));
   });
 
+  it("accepts a picture's alt directive, and only with a plain text", () => {
+    const DOC = 'content/BaseDesign/th6-farming-bases.html';
+    const withAlt = (text: string): Edit => {
+      return (root) => {
+        replace(DOC, 'alt=""', `alt="@loadRes('th6-farming-bases.alt1')"`)(root);
+        for (const lang of ['en', 'fr', 'es', 'pt']) {
+          editJson(`content/BaseDesign/resource-${lang}.json`, (t) => {
+            t['th6-farming-bases.alt1'] = `${text} [${lang}]`;
+          })(root);
+        }
+      };
+    };
+    expect(run(broken(withAlt('Storages inside the walls'))).faults).toEqual([]);
+    const quoted = run(broken(withAlt('The "vault" plan')));
+    expect(quoted.faults).toHaveLength(4);
+    expect(quoted.faults[0]).toMatch(
+      /FAULT content\/BaseDesign\/resource-en\.json: key 'th6-farming-bases\.alt1': a picture's text alternative is plain text/,
+    );
+    // any other attribute still may not hold one
+    const titled = run(broken(replace(DOC, 'alt=""', `title="@loadRes('th6-farming-bases.title')"`)));
+    expect(titled.faults.join('\n')).toMatch(/directive inside a tag/);
+  });
+
   it('counts faults in the summary of their section', () => {
     const out = run(broken(replace(WIKI_DOC, 'archer.th2', 'archer.th9')));
     expect(out.faults).toEqual([
       "FAULT content/Wiki/troops/archer.html: key 'archer.th9' is missing from resource-en.json, resource-fr.json, resource-es.json, resource-pt.json",
     ]);
-    expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+3\s+1\s+1$/m);
+    expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+7\s+1\s+1$/m);
+  });
+});
+
+describe('check-content catches faults of meaning in the texts', () => {
+  const wikiTable = (lang: string) => `content/Wiki/troops/resource-${lang}.json`;
+  const setText = (lang: string, key: string, text: string) =>
+    editJson(wikiTable(lang), (t) => {
+      t[key] = text;
+    });
+  const cases: [string, Edit, RegExp][] = [
+    [
+      'a text empty in one language',
+      setText('es', 'archer.td1', ' '),
+      /resource-es\.json: key 'archer\.td1': the text is empty/,
+    ],
+    [
+      'a French sentence left in English',
+      setText(
+        'fr',
+        'archer.p1',
+        'Train <b>240</b> Archers for 19,200 elixir, or 1.5 times less at level 1 [en]',
+      ),
+      /resource-fr\.json: key 'archer\.p1': the text is the English one, left untranslated/,
+    ],
+    [
+      'a figure that differs from the English text',
+      replace(wikiTable('pt'), '19\u202f200', '19\u202f300'),
+      /resource-pt\.json: key 'archer\.p1': figures 1, 1\.5, 240, 19300 differ from the English 1, 1\.5, 240, 19200/,
+    ],
+    [
+      'an English thousands mark where French writes a decimal comma',
+      replace(wikiTable('fr'), '19\u202f200', '19,200'),
+      /resource-fr\.json: key 'archer\.p1': figures .*19\.2.* differ/,
+    ],
+    [
+      'a bold run that is never closed',
+      replace(wikiTable('es'), '<b>240</b>', '<b>240'),
+      /resource-es\.json: key 'archer\.p1': unbalanced markup, <b> is never closed/,
+    ],
+    [
+      'markup closed in the wrong order',
+      setText('en', 'archer.td2', 'Cost of a <b><i>full</b></i> army'),
+      /resource-en\.json: key 'archer\.td2': unbalanced markup, <\/b> closes <i>/,
+    ],
+    [
+      'a picture text alternative with markup',
+      setText('pt', 'archer.alt1', 'Uma <b>Arqueira</b>'),
+      /resource-pt\.json: key 'archer\.alt1': a picture's text alternative is plain text/,
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, edit, expected) => {
+    const out = run(broken(edit));
+    expect(out.status).toBe(1);
+    expect(out.faults.join('\n')).toMatch(expected);
+  });
+
+  it('lets names, numbers, short labels and picture elements stand as in English', () => {
+    const out = run(
+      broken((root) => {
+        setText('fr', 'archer.th1', 'Level [en]')(root);
+        setText('es', 'archer.th1', 'Pekka')(root);
+      }),
+    );
+    expect(out.faults).toEqual([]);
+  });
+});
+
+describe('check-content holds Wiki troop figures to data/troops.json', () => {
+  const setCosts = (costs: number[]) =>
+    editJson('data/troops.json', (d) => {
+      const troops = d.troops as { name: string; trainingCost: number[] }[];
+      const archer = troops.find((t) => t.name === 'Archer');
+      if (archer) archer.trainingCost = costs;
+    });
+  const cases: [string, Edit, RegExp[]][] = [
+    [
+      'a training cost edited by hand',
+      replace(WIKI_DOC, '<td>80</td>', '<td>85</td>'),
+      [/archer\.html: line 9: key 'archer\.th2': Archer level 2 costs 85, data\/troops\.json gives 80/],
+    ],
+    [
+      'a training cost changed in the data, with the army total that follows from it',
+      setCosts([50, 90]),
+      [
+        /archer\.html: line 9: key 'archer\.th2': Archer level 2 costs 80, data\/troops\.json gives 90/,
+        /archer\.html: line 5: key 'archer\.td2': Archer armyCost reads 19200, data\/troops\.json gives 21600/,
+      ],
+    ],
+    [
+      'a housing space edited by hand',
+      replace(WIKI_DOC, /(data-figure="housing">.*?<td>)1</, '$12<'),
+      [/archer\.html: line 4: key 'archer\.td1': Archer housing reads 2, data\/troops\.json gives 1/],
+    ],
+    [
+      'a level the data does not have',
+      replace(
+        WIKI_DOC,
+        '<tr><td>2</td><td>80</td></tr>',
+        '<tr><td>2</td><td>80</td></tr>\n<tr><td>3</td><td>80</td></tr>',
+      ),
+      [/line 10: key 'archer\.th2': Archer has no level 3 in data\/troops\.json/],
+    ],
+    [
+      'a level left out of the table',
+      replace(WIKI_DOC, '\n<tr><td>2</td><td>80</td></tr>', ''),
+      [/key 'archer\.th2': Archer has 2 levels, the table shows 1/],
+    ],
+    [
+      'the troop mark taken off its page',
+      replace(WIKI_DOC, ' data-troop="Archer"', ''),
+      [
+        /archer\.html: the page of Archer carries no data-troop="Archer"/,
+        /line 4: a marked figure names no troop/,
+      ],
+    ],
+    [
+      'a troop the data does not know',
+      replace(WIKI_DOC, 'data-troop="Archer"', 'data-troop="Archers"'),
+      [/archer\.html: line 3: troop 'Archers' is not in data\/troops\.json/],
+    ],
+    [
+      'a level added to the training cost but not to the other figures of the troop',
+      editJson('data/troops.json', (d) => {
+        const [archer] = d.troops as { hitpoints?: number[] }[];
+        if (archer) archer.hitpoints = [20];
+      }),
+      [
+        /FAULT data\/troops\.json: troop 'Archer': 'hitpoints' and 'trainingCost' cover different levels \(1 and 2\)/,
+      ],
+    ],
+    [
+      'no troop table at all',
+      (root) => rmSync(join(root, 'data/troops.json')),
+      [/FAULT data\/troops\.json: file does not exist/],
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, edit, expected) => {
+    const out = run(broken(edit));
+    expect(out.status).toBe(1);
+    for (const line of expected) expect(out.faults.join('\n')).toMatch(line);
+  });
+});
+
+describe('check-content on French-only video blocks and picture texts', () => {
+  const DOC = 'content/BaseAttacking/mass-dragons.html';
+  const block = (query: string) =>
+    `<tr><td class="video"><iframe width="853" height="480" src="content/Video/player.html?clip=demo${query}" frameborder="0" allowfullscreen></iframe></td></tr>`;
+  /** The article gets a picture with an alt text and a video block that the French table alone fills. */
+  const withBlock =
+    (query: string): Edit =>
+    (root) => {
+      replace(
+        DOC,
+        '</table>',
+        `<tr><td><p class="picture"><img src="content/Levels/images/mine.png" width="300" alt="@loadRes('mass-dragons.alt1')"></p></td></tr>\n@loadRes('mass-dragons.video')\n</table>`,
+      )(root);
+      for (const lang of ['en', 'fr', 'es', 'pt'])
+        editJson(`content/BaseAttacking/resource-${lang}.json`, (t) => {
+          t['mass-dragons.alt1'] = `A mine [${lang}]`;
+          t['mass-dragons.video'] = lang === 'fr' ? block(query) : '';
+        })(root);
+    };
+
+  it('takes a block whose frame names only its clip, and an alt text directive', () => {
+    const out = run(broken(withBlock('')));
+    expect(out.faults).toEqual([]);
+    expect(out.status).toBe(0);
+  });
+
+  it('faults a block whose frame carries more than its clip', () => {
+    const out = run(broken(withBlock('&enablejsapi=1')));
+    expect(out.faults.join('\n')).toMatch(
+      /FAULT content\/BaseAttacking\/resource-fr\.json: key 'mass-dragons\.video': video frame on line 1: query holds enablejsapi beyond the clip/,
+    );
   });
 });
 

@@ -1,15 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  asyncGetLocalResourcefile,
-  asyncLoadFileResources,
-  filesResources,
-  globalResource,
-  Resource,
-  resetResources,
-  resourceBaseName,
-  resourceFileForLocale,
-  setReaders,
-} from '../../src/services/Resource';
+import { ContentStore, Resource, resourceFileForLocale } from '../../src/services/Resource';
 
 vi.mock('../../src/platform/dialogs', () => ({ blockingAlert: vi.fn(), nativeAlert: vi.fn() }));
 const dialogs = await import('../../src/platform/dialogs');
@@ -46,14 +36,20 @@ describe('Resource', () => {
     expect(table.getBaseName()).toBe('files');
   });
 
-  it('takes the last of a repeated key and rejects a raw line break inside a text', async () => {
-    const { reader } = fakeFiles({ 'a.json': '{"k":"one","k":"two"}', 'b.json': '{"k":"one\ntwo"}' });
-    const a = new Resource('a.json', '', reader);
+  it('reads the package file: the last of a repeated key wins, a raw line break empties the table', async () => {
+    const texts: Record<string, string> = { 'a.json': '{"k":"one","k":"two"}', 'b.json': '{"k":"one\ntwo"}' };
+    vi.stubGlobal(
+      'fetch',
+      async (url: string) => new Response(texts[url] ?? '', { status: url in texts ? 200 : 404 }),
+    );
+    const a = new Resource('a.json');
     await a.initialize();
     expect(a.getItem('k')).toBe('two');
-    const b = new Resource('b.json', '', reader);
-    await expect(b.initialize()).rejects.toThrow();
+    const b = new Resource('b.json');
+    await expect(b.initialize()).rejects.toThrow(/b\.json is not valid JSON/);
     expect(b.getAll()).toEqual({});
+    await expect(new Resource('c.json').initialize()).rejects.toThrow(/404/);
+    vi.unstubAllGlobals();
   });
 });
 
@@ -84,16 +80,15 @@ const startFiles = {
 describe('asyncLoadFileResources', () => {
   it('chooses the language, reads each start-up file once and calls back once', async () => {
     const { reads, reader } = fakeFiles(startFiles);
-    setReaders(reader, async () => 'fr_CA');
-    resetResources();
+    const store = new ContentStore(reader, async () => 'fr_CA');
     const cb = vi.fn();
-    asyncLoadFileResources(cb);
+    store.asyncLoadFileResources(cb);
     await flush();
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(resourceBaseName).toBe('resource-fr.json');
-    expect(globalResource.getItem('navGuides')).toBe('Guides');
-    expect([...filesResources.keys()]).toEqual(['files', 'files1', 'files2', 'files3']);
-    expect(filesResources.get('files2')?.getBaseName()).toBe('files2');
+    expect(store.resourceBaseName).toBe('resource-fr.json');
+    expect(store.globalResource.getItem('navGuides')).toBe('Guides');
+    expect([...store.filesResources.keys()]).toEqual(['files', 'files1', 'files2', 'files3']);
+    expect(store.filesResources.get('files2')?.getBaseName()).toBe('files2');
     expect(reads.sort()).toEqual(Object.keys(startFiles).sort());
   });
 
@@ -101,10 +96,9 @@ describe('asyncLoadFileResources', () => {
     const files: Record<string, unknown> = { ...startFiles };
     delete files['content/files2.json'];
     const { reader } = fakeFiles(files);
-    setReaders(reader, async () => 'fr-FR');
-    resetResources();
+    const store = new ContentStore(reader, async () => 'fr-FR');
     const cb = vi.fn();
-    asyncLoadFileResources(cb);
+    store.asyncLoadFileResources(cb);
     await flush();
     expect(cb).not.toHaveBeenCalled();
     expect(dialogs.blockingAlert).toHaveBeenCalledTimes(1);
@@ -115,11 +109,10 @@ describe('asyncLoadFileResources', () => {
 
   it('shows the locale alert and goes no further when the locale query fails', async () => {
     const { reads, reader } = fakeFiles(startFiles);
-    setReaders(reader, async () => Promise.reject(new Error('no locale')));
-    resetResources();
+    const store = new ContentStore(reader, async () => Promise.reject(new Error('no locale')));
     const cb = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    asyncLoadFileResources(cb);
+    store.asyncLoadFileResources(cb);
     await flush();
     expect(dialogs.blockingAlert).toHaveBeenCalledWith('Error getting locale\n');
     expect(log).not.toHaveBeenCalled();
@@ -131,46 +124,52 @@ describe('asyncLoadFileResources', () => {
 describe('asyncGetLocalResourcefile', () => {
   it('reads a folder table once, also for a request made while the read is under way', async () => {
     const { reads, reader } = fakeFiles({ 'content/Levels/resource-en.json': { k: 'text' } });
-    setReaders(reader);
-    resetResources();
+    const store = new ContentStore(reader);
     const first = vi.fn();
     const second = vi.fn();
-    asyncGetLocalResourcefile('content/Levels/resource-en.json', first);
-    asyncGetLocalResourcefile('content/Levels/resource-en.json', second);
+    store.asyncGetLocalResourcefile('content/Levels/resource-en.json', first);
+    store.asyncGetLocalResourcefile('content/Levels/resource-en.json', second);
     await flush();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second.mock.calls[0]?.[0]).toBe(first.mock.calls[0]?.[0]);
     const third = vi.fn();
-    asyncGetLocalResourcefile('content/Levels/resource-en.json', third);
+    store.asyncGetLocalResourcefile('content/Levels/resource-en.json', third);
     expect(third).toHaveBeenCalledTimes(1);
     expect(reads).toEqual(['content/Levels/resource-en.json']);
   });
 
-  it('logs a failed read once and then serves the empty table, never reading again', async () => {
-    const { reads, reader } = fakeFiles({ 'content/Wiki/Loot/resource-en.json': '{"k":"a\nb"}' });
-    setReaders(reader);
-    resetResources();
+  it('answers a failed read with the empty table and reads the file again on the next request', async () => {
+    const path = 'content/Wiki/Loot/resource-en.json';
+    const files: Record<string, unknown> = { [path]: '{"k":"a\nb"}' };
+    const { reads, reader } = fakeFiles(files);
+    const store = new ContentStore(reader);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const tables: Resource[] = [];
-    asyncGetLocalResourcefile('content/Wiki/Loot/resource-en.json', (t) => tables.push(t));
+    // Two requests during the failing read: one read, both answered with the empty table.
+    store.asyncGetLocalResourcefile(path, (t) => tables.push(t));
+    store.asyncGetLocalResourcefile(path, (t) => tables.push(t));
     await flush();
-    asyncGetLocalResourcefile('content/Wiki/Loot/resource-en.json', (t) => tables.push(t));
-    expect(tables).toHaveLength(2);
-    expect(tables[0]?.getItem('k')).toBe('k');
+    expect(tables.map((t) => t.getItem('k'))).toEqual(['k', 'k']);
     expect(reads).toHaveLength(1);
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0]?.[0])).toMatch(
       /^getLocalResourcefile \(content\/Wiki\/Loot\/resource-en\.json\) /,
     );
+    // The file is back: the next article reads it, and later ones are served from the cache.
+    files[path] = { k: 'text' };
+    store.asyncGetLocalResourcefile(path, (t) => tables.push(t));
+    await flush();
+    store.asyncGetLocalResourcefile(path, (t) => tables.push(t));
+    expect(tables.slice(2).map((t) => t.getItem('k'))).toEqual(['text', 'text']);
+    expect(reads).toHaveLength(2);
   });
 
   it('hands each overlapping request the table of its own path', async () => {
     const { reader } = fakeFiles({ 'a/resource-en.json': { k: 'A' }, 'b/resource-en.json': { k: 'B' } });
-    setReaders(reader);
-    resetResources();
+    const store = new ContentStore(reader);
     const seen: string[] = [];
-    asyncGetLocalResourcefile('b/resource-en.json', (t) => seen.push(`b:${t.getItem('k')}`));
-    asyncGetLocalResourcefile('a/resource-en.json', (t) => seen.push(`a:${t.getItem('k')}`));
+    store.asyncGetLocalResourcefile('b/resource-en.json', (t) => seen.push(`b:${t.getItem('k')}`));
+    store.asyncGetLocalResourcefile('a/resource-en.json', (t) => seen.push(`a:${t.getItem('k')}`));
     await flush();
     expect(seen.sort()).toEqual(['a:A', 'b:B']);
   });

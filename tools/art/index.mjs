@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sectionData from '../../data/sections.json' with { type: 'json' };
 import { frameTiles, header2 } from './lib/frames.mjs';
 import { screenPictures } from './lib/screen.mjs';
 import { drawSubject } from './lib/subjects.mjs';
@@ -44,11 +45,14 @@ async function buildScreen() {
 
 async function buildFrames() {
   let n = 0;
-  for (const section of ['Levels', 'BaseDesign', 'BaseAttacking']) {
-    const dir = join(root, 'content', section, 'images');
+  // Every section but the Wiki frames its articles; its folder names the header's tones.
+  const framed = sectionData.sections.filter((s) => s.catalog && !s.wiki).map((s) => s.folder);
+  for (const folder of framed) {
+    const section = folder.replace(/^content\//, '');
+    const dir = join(root, folder, 'images');
     for (const t of frameTiles()) {
       const c = new Ctx();
-      const { body, view } = t.svg(c);
+      const { body, view } = t.svg();
       const [vx, vy, vw, vh] = view.split(' ').map(Number);
       await render(doc(t.w, t.h, vw, vh, c, body, vx, vy), join(dir, t.name));
       n++;
@@ -105,7 +109,7 @@ async function buildPictures() {
       failed++;
       return;
     }
-    const key = `${stamp}|${e.subject}|${e.width}|${e.height}`;
+    const key = `${stamp}|${e.subject}|${e.width}|${e.height}|${e.quality ?? ''}`;
     const out = join(root, e.path);
     if (cache[e.path] === key && existsSync(out)) return;
     const svg = drawSubject(e.subject, e.width, e.height);
@@ -114,7 +118,8 @@ async function buildPictures() {
       failed++;
       return;
     }
-    await render(svg, out, { truecolor: false });
+    // A flat plan keeps its edges at a lower JPEG quality than a shaded portrait needs.
+    await render(svg, out, { truecolor: false, ...(e.quality ? { quality: e.quality } : {}) });
     cache[e.path] = key;
     drawn++;
   });

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import languageData from '../../data/languages.json' with { type: 'json' };
+import sectionData from '../../data/sections.json' with { type: 'json' };
 import { startServer } from '../serve.mjs';
 import { median, slowPhonePage } from './lib.mjs';
 
@@ -12,9 +14,14 @@ const RUNS = Number(process.env.RUNS ?? 12);
 const dist = resolve('dist');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-// The floor: a page that only fetches and parses the five start-up files, served the same way.
+// The floor: a page that only fetches and parses the start-up files, served the same way.
+const defaultTable = languageData.languages.find((language) => language.code === languageData.default)?.table;
+const startFiles = [
+  `content/${defaultTable}`,
+  ...sectionData.sections.filter((section) => section.catalog).map((section) => section.catalog),
+];
 const floorPage = `<!doctype html><meta charset="utf-8"><title>floor</title><script type="module">
-const files = ['content/resource-en.json', 'content/files.json', 'content/files1.json', 'content/files2.json', 'content/files3.json'];
+const files = ${JSON.stringify(startFiles)};
 await Promise.all(files.map((f) => fetch(f).then((r) => r.text()).then(JSON.parse)));
 window.__floorDone = performance.now();
 </script>`;

@@ -4,6 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { APP_TEXT_KEYS } from './appTexts.mjs';
+import { checkTroopFigures, readTroops } from './figures.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import { articleFolders, groupFolder, keyPrefix, LABELS, LANGUAGES, SECTIONS, tableName } from './layout.mjs';
 import {
@@ -16,6 +17,7 @@ import {
   styleDirectives,
   textKeys,
 } from './markup.mjs';
+import { checkMeaning } from './meaning.mjs';
 import { checkPageWideMarkup } from './pageWide.mjs';
 import { Report } from './report.mjs';
 import { checkAllClips, checkVideoFrames } from './video.mjs';
@@ -137,6 +139,7 @@ function readCatalog(ctx, section) {
 
 function checkGlobalTables(ctx, catalogs) {
   const wanted = new Set([...LABELS, ...APP_TEXT_KEYS]);
+  const tables = [];
   for (const groups of catalogs) {
     for (const group of groups) {
       wanted.add(group.key);
@@ -161,7 +164,9 @@ function checkGlobalTables(ctx, catalogs) {
       if (!wanted.has(key)) ctx.warn(path, `key '${key}' is no label, group or entry of any catalog`);
     }
     checkTexts(ctx, path, table);
+    tables.push({ lang, path, table });
   }
+  checkMeaning(tables, ctx.fault);
   return wanted.size;
 }
 
@@ -174,7 +179,8 @@ function checkTexts(ctx, path, table) {
     }
     checkPictures(ctx, path, text, `key '${key}'`);
     if (/<iframe/i.test(text))
-      for (const name of checkVideoFrames(ctx, path, text, `key '${key}'`)) ctx.namedClips.add(name);
+      for (const name of checkVideoFrames(ctx, path, text, `key '${key}'`, { bare: key.endsWith('.video') }))
+        ctx.namedClips.add(name);
   }
 }
 
@@ -226,7 +232,7 @@ function checkSheet(ctx, section, path) {
   }
 }
 
-function checkArticle(ctx, folder, file, listed) {
+function checkArticle(ctx, section, folder, file, listed) {
   const text = ctx.readText(file);
   const keys = new Set();
   const styles = styleDirectives(text);
@@ -255,6 +261,7 @@ function checkArticle(ctx, folder, file, listed) {
       ctx.warn(file, `line ${line}: key '${key}' does not start with '${prefix}'`);
   }
   checkPictures(ctx, file, text, '');
+  if (ctx.troops) checkTroopFigures(file, text, ctx.troops, ctx.fault, { troopPages: section.wiki === true });
   for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
   if (listed && !/<div class="footer">/.test(text)) ctx.warn(file, 'no footer division');
   return keys;
@@ -275,10 +282,11 @@ function checkFolder(ctx, section, folder, listed, stats) {
     const path = `${folder}/${tableName(lang)}`;
     const table = readTextTable(ctx, path);
     if (table) {
-      tables.push({ path, table });
+      tables.push({ lang, path, table });
       checkTexts(ctx, path, table);
     }
   }
+  checkMeaning(tables, ctx.fault);
 
   const articles = ctx
     .list(folder)
@@ -289,7 +297,7 @@ function checkFolder(ctx, section, folder, listed, stats) {
     const file = `${folder}/${name}`;
     const isListed = listed.has(file);
     if (!isListed) stats.unlisted += 1;
-    const keys = checkArticle(ctx, folder, file, isListed);
+    const keys = checkArticle(ctx, section, folder, file, isListed);
     for (const key of keys) {
       named.add(key);
       const lacking = tables.filter((t) => !Object.hasOwn(t.table, key)).map((t) => posix.basename(t.path));
@@ -313,6 +321,7 @@ export function runCheck(root) {
   const report = new Report();
   const ctx = makeContext(root, report);
   ctx.namedClips = new Set();
+  ctx.troops = readTroops(ctx);
   const catalogs = SECTIONS.map((section) => {
     report.section = section.name;
     return readCatalog(ctx, section);

@@ -29,11 +29,15 @@ export function nearMisses(text) {
   return found;
 }
 
-/** Directives standing inside a tag (in an attribute), where the app never replaces them. */
+/** A picture's text alternative: the one attribute where a text directive belongs. */
+const ALT_DIRECTIVE = /\salt="@loadRes\('[^']+\.alt\d+'\)"/g;
+
+/** Directives standing inside a tag (in an attribute), other than a picture's alt text. */
 export function directivesInTags(text) {
   const found = [];
   for (const m of text.matchAll(/<[^<>]*>/g)) {
-    if (m[0].includes('@load')) found.push({ snippet: m[0].slice(0, 60), line: lineAt(text, m.index) });
+    const tag = /^<img\b/i.test(m[0]) ? m[0].replace(ALT_DIRECTIVE, '') : m[0];
+    if (tag.includes('@load')) found.push({ snippet: m[0].slice(0, 60), line: lineAt(text, m.index) });
   }
   return found;
 }

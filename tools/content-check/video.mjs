@@ -72,10 +72,11 @@ export function checkAllClips(ctx, named = []) {
 }
 
 /**
- * Checks every frame in `text` (an article, or a table text that holds table rows). Returns the
- * clip names that the frames name, in order.
+ * Checks every frame in `text` (an article, or a table text that holds table rows). `bare` is for
+ * the text of a `.video` key, a block of one language whose frame carries only its clip's name.
+ * Returns the clip names that the frames name, in order.
  */
-export function checkVideoFrames(ctx, file, text, where = '') {
+export function checkVideoFrames(ctx, file, text, where = '', { bare = false } = {}) {
   const clips = [];
   const label = where ? `${where}: ` : '';
   const lines = text.split('\n');
@@ -102,8 +103,14 @@ export function checkVideoFrames(ctx, file, text, where = '') {
         continue;
       }
       const params = new URLSearchParams(query);
-      for (const [member, value] of Object.entries(REQUIRED_QUERY)) {
-        if (params.get(member) !== value) ctx.fault(file, `${at}: query lacks ${member}=${value}`);
+      if (bare) {
+        // a one-language block names its clip and nothing else
+        const extra = [...params.keys()].filter((member) => member !== 'clip');
+        if (extra.length) ctx.fault(file, `${at}: query holds ${extra.join(', ')} beyond the clip`);
+      } else {
+        for (const [member, value] of Object.entries(REQUIRED_QUERY)) {
+          if (params.get(member) !== value) ctx.fault(file, `${at}: query lacks ${member}=${value}`);
+        }
       }
       const clip = params.get('clip');
       if (!clip) {

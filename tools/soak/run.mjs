@@ -34,12 +34,13 @@ const SERVICE_BURST = 10_000;
 /** Installs the hybrid container's bridge before the page's scripts run. */
 async function asContainer(page) {
   await page.addInitScript(() => {
-    window.__containerLog = [];
-    window.hybridHost = {
+    const w = /** @type {any} */ (window);
+    w.__containerLog = [];
+    w.hybridHost = {
       device: { name: 'Soak phone', platform: 'Android' },
       getLocaleName: (ok) => setTimeout(() => ok({ value: 'en-US' }), 1),
       alert(message, done, title) {
-        window.__containerLog.push(`alert:${title}:${message}`);
+        w.__containerLog.push(`alert:${title}:${message}`);
         setTimeout(done, 1);
       },
       exitApp() {},
@@ -135,9 +136,14 @@ async function servicesPart() {
   });
   const failures = [];
   try {
-    for (const [name, base, good, status] of [
-      ['ad server', ads.url, `${ads.url}/primary/interstitial?unit=soak&test=1`, 200],
-      ['analytics collector', collector.url, null, 204],
+    for (const { name, base, good, status } of [
+      {
+        name: 'ad server',
+        base: ads.url,
+        good: `${ads.url}/primary/interstitial?unit=soak&test=1`,
+        status: 200,
+      },
+      { name: 'analytics collector', base: collector.url, good: null, status: 204 },
     ]) {
       const port = Number(new URL(base).port);
       for (const failure of await hostileFailures(port)) failures.push(`${name}: ${failure}`);
@@ -175,14 +181,14 @@ const { server, url } = await startServer({ root: resolve('dist'), port: 0 });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const baseURL = url.endsWith('/') ? url : `${url}/`;
 const parts = [
-  ['services', () => servicesPart()],
-  ['crawl', () => crawlPart(browser, baseURL)],
-  ['hashes', () => hashPart(browser, baseURL)],
-  ['calculator', () => calculatorPart(browser, baseURL)],
+  { name: 'services', part: () => servicesPart() },
+  { name: 'crawl', part: () => crawlPart(browser, baseURL) },
+  { name: 'hashes', part: () => hashPart(browser, baseURL) },
+  { name: 'calculator', part: () => calculatorPart(browser, baseURL) },
 ];
 let failed = 0;
 try {
-  for (const [name, part] of parts) {
+  for (const { name, part } of parts) {
     const partStart = Date.now();
     const { figures, failures } = await part();
     failed += failures.length;

@@ -1,16 +1,16 @@
 import { FULL, INNER, OUTER, village } from './base.mjs';
-import { make, T } from './lib.mjs';
+import { make } from './lib.mjs';
 import { battle } from './sim.mjs';
 
 make(
   'hog-raid',
   40,
-  T(
-    'Hog Rider attack',
-    'Attaque de Chevaucheurs de cochon',
-    'Ataque de Montapuercos',
-    'Ataque de Corredores',
-  ),
+  {
+    en: 'Hog Rider attack',
+    fr: 'Attaque de Chevaucheurs de cochon',
+    es: 'Ataque de Montapuercos',
+    pt: 'Ataque de Corredores',
+  },
   (c) => {
     village(c, FULL, { th: { l: 8 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 4 });
@@ -21,50 +21,62 @@ make(
       [
         0,
         6,
-        'Hog riders jump over walls and go straight for defences',
-        'Les Chevaucheurs de cochon sautent les remparts et filent vers les défenses',
-        'Los Montapuercos saltan los muros y van directos a las defensas',
-        'Os Corredores pulam as muralhas e vão direto às defesas',
+        {
+          en: 'Hog riders jump over walls and go straight for defences',
+          fr: 'Les Chevaucheurs de cochon sautent les remparts et filent vers les défenses',
+          es: 'Los Montapuercos saltan los muros y van directos a las defensas',
+          pt: 'Os Corredores pulam as muralhas e vão direto às defesas',
+        },
       ],
       [
         6,
         12,
-        'Send them together on one side',
-        "Envoyez-les ensemble, d'un seul côté",
-        'Despliégalos juntos por un solo lado',
-        'Solte todos juntos de um só lado',
+        {
+          en: 'Send them together on one side',
+          fr: "Envoyez-les ensemble, d'un seul côté",
+          es: 'Despliégalos juntos por un solo lado',
+          pt: 'Solte todos juntos de um só lado',
+        },
       ],
       [
         12.5,
         16,
-        'The wizard tower splash hurts: heal them there',
-        'Les dégâts de zone de la tour de sorciers font mal : soignez-les là',
-        'El daño en área de la torre de magos duele: cúralos ahí',
-        'O dano em área da torre do mago dói: cure-os ali',
+        {
+          en: 'The wizard tower splash hurts: heal them there',
+          fr: 'Les dégâts de zone de la tour de sorciers font mal : soignez-les là',
+          es: 'El daño en área de la torre de magos duele: cúralos ahí',
+          pt: 'O dano em área da torre do mago dói: cure-os ali',
+        },
       ],
       [
         16,
         24,
-        'Inside the healing spell they keep going',
-        'Dans le sort de soin, ils continuent',
-        'Dentro del hechizo de curación siguen adelante',
-        'Dentro do feitiço de cura eles continuam',
+        {
+          en: 'Inside the healing spell they keep going',
+          fr: 'Dans le sort de soin, ils continuent',
+          es: 'Dentro del hechizo de curación siguen adelante',
+          pt: 'Dentro do feitiço de cura eles continuam',
+        },
       ],
       [
         24,
         32,
-        'One defence after another falls',
-        "Les défenses tombent l'une après l'autre",
-        'Las defensas caen una tras otra',
-        'As defesas caem uma após a outra',
+        {
+          en: 'One defence after another falls',
+          fr: "Les défenses tombent l'une après l'autre",
+          es: 'Las defensas caen una tras otra',
+          pt: 'As defesas caem uma após a outra',
+        },
       ],
       [
         32,
         40,
-        'With the defences gone, the rest of the village is open',
-        'Sans défenses, le reste du village est ouvert',
-        'Sin defensas, el resto de la aldea queda abierto',
-        'Sem defesas, o resto da vila fica aberto',
+        {
+          en: 'With the defences gone, the rest of the village is open',
+          fr: 'Sans défenses, le reste du village est ouvert',
+          es: 'Sin defensas, el resto de la aldea queda abierto',
+          pt: 'Sem defesas, o resto da vila fica aberto',
+        },
       ],
     ]);
     return battle(c, {
@@ -84,7 +96,12 @@ make(
 make(
   'giant-healer',
   45,
-  T('Giants and healers', 'Géants et Guérisseuses', 'Gigantes y Sanadoras', 'Gigantes e Curadoras'),
+  {
+    en: 'Giants and healers',
+    fr: 'Géants et Guérisseuses',
+    es: 'Gigantes y Sanadoras',
+    pt: 'Gigantes e Curadoras',
+  },
   (c) => {
     village(c, FULL, { th: { l: 7 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 4 });
@@ -92,50 +109,62 @@ make(
       [
         0,
         5,
-        'Giants take the hits while others deal the damage',
-        'Les Géants encaissent pendant que les autres frappent',
-        'Los Gigantes reciben los golpes mientras otros hacen el daño',
-        'Os Gigantes aguentam os golpes enquanto outros causam dano',
+        {
+          en: 'Giants take the hits while others deal the damage',
+          fr: 'Les Géants encaissent pendant que les autres frappent',
+          es: 'Los Gigantes reciben los golpes mientras otros hacen el daño',
+          pt: 'Os Gigantes aguentam os golpes enquanto outros causam dano',
+        },
       ],
       [
         5,
         11,
-        'Giants first: they walk to the nearest defence',
-        "D'abord les Géants : ils vont vers la défense la plus proche",
-        'Primero los Gigantes: van a la defensa más cercana',
-        'Primeiro os Gigantes: vão até a defesa mais próxima',
+        {
+          en: 'Giants first: they walk to the nearest defence',
+          fr: "D'abord les Géants : ils vont vers la défense la plus proche",
+          es: 'Primero los Gigantes: van a la defensa más cercana',
+          pt: 'Primeiro os Gigantes: vão até a defesa mais próxima',
+        },
       ],
       [
         11,
         18,
-        'Healers behind them keep them standing',
-        'Les Guérisseuses derrière eux les gardent debout',
-        'Las Sanadoras detrás los mantienen en pie',
-        'As Curadoras atrás deles os mantêm de pé',
+        {
+          en: 'Healers behind them keep them standing',
+          fr: 'Les Guérisseuses derrière eux les gardent debout',
+          es: 'Las Sanadoras detrás los mantienen en pie',
+          pt: 'As Curadoras atrás deles os mantêm de pé',
+        },
       ],
       [
         18,
         26,
-        'Wizards clear what the giants open up',
-        'Les Sorciers nettoient ce que les Géants ouvrent',
-        'Los Magos limpian lo que abren los Gigantes',
-        'Os Magos limpam o que os Gigantes abrem',
+        {
+          en: 'Wizards clear what the giants open up',
+          fr: 'Les Sorciers nettoient ce que les Géants ouvrent',
+          es: 'Los Magos limpian lo que abren los Gigantes',
+          pt: 'Os Magos limpam o que os Gigantes abrem',
+        },
       ],
       [
         26,
         36,
-        'Keep healers away from the air defense',
-        'Gardez les Guérisseuses loin de la défense antiaérienne',
-        'Mantén a las Sanadoras lejos de la defensa antiaérea',
-        'Mantenha as Curadoras longe da defesa aérea',
+        {
+          en: 'Keep healers away from the air defense',
+          fr: 'Gardez les Guérisseuses loin de la défense antiaérienne',
+          es: 'Mantén a las Sanadoras lejos de la defensa antiaérea',
+          pt: 'Mantenha as Curadoras longe da defesa aérea',
+        },
       ],
       [
         36,
         45,
-        'Tanks, healing and damage together win the raid',
-        "Tanks, soins et dégâts ensemble gagnent l'attaque",
-        'Tanques, curación y daño juntos ganan el ataque',
-        'Tanques, cura e dano juntos vencem o ataque',
+        {
+          en: 'Tanks, healing and damage together win the raid',
+          fr: "Tanks, soins et dégâts ensemble gagnent l'attaque",
+          es: 'Tanques, curación y daño juntos ganan el ataque',
+          pt: 'Tanques, cura e dano juntos vencem o ataque',
+        },
       ],
     ]);
     c.range(26, 32, 'ad', 'r');
@@ -159,7 +188,7 @@ make(
 make(
   'dragon-sweep',
   45,
-  T('Dragon attack', 'Attaque de Dragons', 'Ataque de Dragones', 'Ataque de Dragões'),
+  { en: 'Dragon attack', fr: 'Attaque de Dragons', es: 'Ataque de Dragones', pt: 'Ataque de Dragões' },
   (c) => {
     village(c, FULL, { th: { l: 7 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 5 });
@@ -170,50 +199,62 @@ make(
       [
         0,
         3,
-        'The air defense is the only real danger to dragons',
-        'La défense antiaérienne est le vrai danger pour les Dragons',
-        'La defensa antiaérea es el único peligro real para los Dragones',
-        'A defesa aérea é o único perigo real para os Dragões',
+        {
+          en: 'The air defense is the only real danger to dragons',
+          fr: 'La défense antiaérienne est le vrai danger pour les Dragons',
+          es: 'La defensa antiaérea es el único peligro real para los Dragones',
+          pt: 'A defesa aérea é o único perigo real para os Dragões',
+        },
       ],
       [
         3,
         8,
-        'Lightning spells weaken it before the dragons arrive',
-        "Des sorts de foudre l'affaiblissent avant l'arrivée des Dragons",
-        'Hechizos de rayo la debilitan antes de que lleguen los Dragones',
-        'Feitiços de relâmpago a enfraquecem antes dos Dragões chegarem',
+        {
+          en: 'Lightning spells weaken it before the dragons arrive',
+          fr: "Des sorts de foudre l'affaiblissent avant l'arrivée des Dragons",
+          es: 'Hechizos de rayo la debilitan antes de que lleguen los Dragones',
+          pt: 'Feitiços de relâmpago a enfraquecem antes dos Dragões chegarem',
+        },
       ],
       [
         8,
         14,
-        'Spread the dragons along one side so they sweep inward',
-        "Étalez les Dragons sur un côté pour qu'ils balaient vers le centre",
-        'Reparte los Dragones por un lado para que barran hacia dentro',
-        'Espalhe os Dragões por um lado para que varram para dentro',
+        {
+          en: 'Spread the dragons along one side so they sweep inward',
+          fr: "Étalez les Dragons sur un côté pour qu'ils balaient vers le centre",
+          es: 'Reparte los Dragones por un lado para que barran hacia dentro',
+          pt: 'Espalhe os Dragões por um lado para que varram para dentro',
+        },
       ],
       [
         14,
         20,
-        'Walls do not stop them: they fly over',
-        'Les remparts ne les arrêtent pas : ils volent au-dessus',
-        'Los muros no los detienen: vuelan por encima',
-        'As muralhas não os param: eles voam por cima',
+        {
+          en: 'Walls do not stop them: they fly over',
+          fr: 'Les remparts ne les arrêtent pas : ils volent au-dessus',
+          es: 'Los muros no los detienen: vuelan por encima',
+          pt: 'As muralhas não os param: eles voam por cima',
+        },
       ],
       [
         20,
         28,
-        'A rage spell in the core speeds up the sweep',
-        'Un sort de rage au cœur accélère le balayage',
-        'Un hechizo de furia en el centro acelera el barrido',
-        'Um feitiço de fúria no centro acelera a varredura',
+        {
+          en: 'A rage spell in the core speeds up the sweep',
+          fr: 'Un sort de rage au cœur accélère le balayage',
+          es: 'Un hechizo de furia en el centro acelera el barrido',
+          pt: 'Um feitiço de fúria no centro acelera a varredura',
+        },
       ],
       [
         28,
         45,
-        'Slow but steady: the whole village burns',
-        'Lent mais sûr : tout le village y passe',
-        'Lento pero seguro: cae toda la aldea',
-        'Lento mas certo: a vila inteira cai',
+        {
+          en: 'Slow but steady: the whole village burns',
+          fr: 'Lent mais sûr : tout le village y passe',
+          es: 'Lento pero seguro: cae toda la aldea',
+          pt: 'Lento mas certo: a vila inteira cai',
+        },
       ],
     ]);
     return battle(c, {
@@ -237,12 +278,12 @@ make(
 make(
   'golem-push',
   50,
-  T(
-    'Golem, wizard and Pekka push',
-    'Poussée Golem, Sorciers et Pekka',
-    'Empuje de Gólem, Magos y Pekka',
-    'Avanço de Golem, Magos e Pekka',
-  ),
+  {
+    en: 'Golem, wizard and Pekka push',
+    fr: 'Poussée Golem, Sorciers et Pekka',
+    es: 'Empuje de Gólem, Magos y Pekka',
+    pt: 'Avanço de Golem, Magos e Pekka',
+  },
   (c) => {
     village(c, FULL, { th: { l: 9 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 6 });
@@ -252,50 +293,62 @@ make(
       [
         0,
         5,
-        'The golem leads: it soaks up the defences',
-        'Le Golem ouvre la voie : il absorbe les tirs',
-        'El Gólem va delante: absorbe las defensas',
-        'O Golem vai na frente: absorve as defesas',
+        {
+          en: 'The golem leads: it soaks up the defences',
+          fr: 'Le Golem ouvre la voie : il absorbe les tirs',
+          es: 'El Gólem va delante: absorbe las defensas',
+          pt: 'O Golem vai na frente: absorve as defesas',
+        },
       ],
       [
         5,
         11,
-        'Wall breakers open the outer wall for the troops behind',
-        'Les Sapeurs ouvrent le rempart extérieur pour les troupes derrière',
-        'Los Rompemuros abren el muro exterior para las tropas de detrás',
-        'Os Quebra-Muros abrem a muralha externa para as tropas de trás',
+        {
+          en: 'Wall breakers open the outer wall for the troops behind',
+          fr: 'Les Sapeurs ouvrent le rempart extérieur pour les troupes derrière',
+          es: 'Los Rompemuros abren el muro exterior para las tropas de detrás',
+          pt: 'Os Quebra-Muros abrem a muralha externa para as tropas de trás',
+        },
       ],
       [
         11,
         19,
-        'Wizards follow and clear the buildings around',
-        'Les Sorciers suivent et nettoient les bâtiments autour',
-        'Los Magos siguen y limpian los edificios de alrededor',
-        'Os Magos seguem e limpam as construções em volta',
+        {
+          en: 'Wizards follow and clear the buildings around',
+          fr: 'Les Sorciers suivent et nettoient les bâtiments autour',
+          es: 'Los Magos siguen y limpian los edificios de alrededor',
+          pt: 'Os Magos seguem e limpam as construções em volta',
+        },
       ],
       [
         19,
         27,
-        'The Pekka walks in through the gap',
-        'Le Pekka entre par la brèche',
-        'El Pekka entra por el hueco',
-        'O Pekka entra pela brecha',
+        {
+          en: 'The Pekka walks in through the gap',
+          fr: 'Le Pekka entre par la brèche',
+          es: 'El Pekka entra por el hueco',
+          pt: 'O Pekka entra pela brecha',
+        },
       ],
       [
         27,
         35,
-        'Rage in the core when everyone is there',
-        'La rage au cœur quand tout le monde y est',
-        'Furia en el centro cuando todos estén allí',
-        'Fúria no centro quando todos estiverem lá',
+        {
+          en: 'Rage in the core when everyone is there',
+          fr: 'La rage au cœur quand tout le monde y est',
+          es: 'Furia en el centro cuando todos estén allí',
+          pt: 'Fúria no centro quando todos estiverem lá',
+        },
       ],
       [
         35,
         50,
-        'Tank in front, damage behind: the push goes through',
-        'Le tank devant, les dégâts derrière : la poussée passe',
-        'Tanque delante, daño detrás: el empuje entra',
-        'Tanque na frente, dano atrás: o avanço passa',
+        {
+          en: 'Tank in front, damage behind: the push goes through',
+          fr: 'Le tank devant, les dégâts derrière : la poussée passe',
+          es: 'Tanque delante, daño detrás: el empuje entra',
+          pt: 'Tanque na frente, dano atrás: o avanço passa',
+        },
       ],
     ]);
     return battle(c, {
@@ -319,12 +372,12 @@ make(
 make(
   'lava-loon',
   45,
-  T(
-    'Lava hounds and balloons',
-    'Molosses de lave et Ballons',
-    'Sabuesos de lava y Globos',
-    'Cães de Lava e Balões',
-  ),
+  {
+    en: 'Lava hounds and balloons',
+    fr: 'Molosses de lave et Ballons',
+    es: 'Sabuesos de lava y Globos',
+    pt: 'Cães de Lava e Balões',
+  },
   (c) => {
     village(c, [...FULL, 'as'], { th: { l: 9 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 6 });
@@ -334,42 +387,52 @@ make(
       [
         0,
         4,
-        'Air defenses hit hard: the hounds go for them first',
-        'Les défenses antiaériennes frappent fort : les Molosses y vont en premier',
-        'Las defensas antiaéreas pegan fuerte: los Sabuesos van primero a ellas',
-        'As defesas aéreas batem forte: os Cães de Lava vão primeiro nelas',
+        {
+          en: 'Air defenses hit hard: the hounds go for them first',
+          fr: 'Les défenses antiaériennes frappent fort : les Molosses y vont en premier',
+          es: 'Las defensas antiaéreas pegan fuerte: los Sabuesos van primero a ellas',
+          pt: 'As defesas aéreas batem forte: os Cães de Lava vão primeiro nelas',
+        },
       ],
       [
         4,
         10,
-        'Send the lava hounds ahead to take the fire',
-        'Envoyez les Molosses devant pour encaisser les tirs',
-        'Envía los Sabuesos por delante para recibir el fuego',
-        'Mande os Cães de Lava na frente para receber o fogo',
+        {
+          en: 'Send the lava hounds ahead to take the fire',
+          fr: 'Envoyez les Molosses devant pour encaisser les tirs',
+          es: 'Envía los Sabuesos por delante para recibir el fuego',
+          pt: 'Mande os Cães de Lava na frente para receber o fogo',
+        },
       ],
       [
         10,
         18,
-        'Balloons follow in a line behind them',
-        'Les Ballons suivent en ligne derrière eux',
-        'Los Globos siguen en fila detrás de ellos',
-        'Os Balões seguem em fila atrás deles',
+        {
+          en: 'Balloons follow in a line behind them',
+          fr: 'Les Ballons suivent en ligne derrière eux',
+          es: 'Los Globos siguen en fila detrás de ellos',
+          pt: 'Os Balões seguem em fila atrás deles',
+        },
       ],
       [
         18,
         26,
-        'A haste spell hurries the balloons across the core',
-        "Un sort d'accélération presse les Ballons à travers le cœur",
-        'Un hechizo de celeridad acelera los Globos por el centro',
-        'Um feitiço de celeridade apressa os Balões pelo centro',
+        {
+          en: 'A haste spell hurries the balloons across the core',
+          fr: "Un sort d'accélération presse les Ballons à travers le cœur",
+          es: 'Un hechizo de celeridad acelera los Globos por el centro',
+          pt: 'Um feitiço de celeridade apressa os Balões pelo centro',
+        },
       ],
       [
         26,
         45,
-        'Each balloon drops its bombs on a defence',
-        'Chaque Ballon largue ses bombes sur une défense',
-        'Cada Globo suelta sus bombas sobre una defensa',
-        'Cada Balão solta suas bombas numa defesa',
+        {
+          en: 'Each balloon drops its bombs on a defence',
+          fr: 'Chaque Ballon largue ses bombes sur une défense',
+          es: 'Cada Globo suelta sus bombas sobre una defensa',
+          pt: 'Cada Balão solta suas bombas numa defesa',
+        },
       ],
     ]);
     return battle(c, {
@@ -391,12 +454,12 @@ make(
 make(
   'farming-barch',
   35,
-  T(
-    'Farming with barbarians and archers',
-    'Farming avec Barbares et Archères',
-    'Granjeo con Bárbaros y Arqueras',
-    'Farm com Bárbaros e Arqueiras',
-  ),
+  {
+    en: 'Farming with barbarians and archers',
+    fr: 'Farming avec Barbares et Archères',
+    es: 'Granjeo con Bárbaros y Arqueras',
+    pt: 'Farm com Bárbaros e Arqueiras',
+  },
   (c) => {
     village(c, FULL, { th: { l: 6 } });
     c.wall({ ...INNER, l: 4 }).wall({ ...OUTER, l: 3 });
@@ -412,42 +475,52 @@ make(
       [
         0,
         5,
-        'Full collectors outside the walls: easy loot',
-        'Des extracteurs pleins hors des remparts : du butin facile',
-        'Recolectores llenos fuera de los muros: botín fácil',
-        'Coletores cheios fora das muralhas: saque fácil',
+        {
+          en: 'Full collectors outside the walls: easy loot',
+          fr: 'Des extracteurs pleins hors des remparts : du butin facile',
+          es: 'Recolectores llenos fuera de los muros: botín fácil',
+          pt: 'Coletores cheios fora das muralhas: saque fácil',
+        },
       ],
       [
         5,
         12,
-        'A few barbarians and archers at each corner',
-        'Quelques Barbares et Archères à chaque coin',
-        'Unos pocos Bárbaros y Arqueras en cada esquina',
-        'Alguns Bárbaros e Arqueiras em cada canto',
+        {
+          en: 'A few barbarians and archers at each corner',
+          fr: 'Quelques Barbares et Archères à chaque coin',
+          es: 'Unos pocos Bárbaros y Arqueras en cada esquina',
+          pt: 'Alguns Bárbaros e Arqueiras em cada canto',
+        },
       ],
       [
         12,
         20,
-        'They empty the mines and collectors quickly',
-        'Ils vident vite les mines et les extracteurs',
-        'Vacían rápido las minas y los recolectores',
-        'Eles esvaziam rápido as minas e os coletores',
+        {
+          en: 'They empty the mines and collectors quickly',
+          fr: 'Ils vident vite les mines et les extracteurs',
+          es: 'Vacían rápido las minas y los recolectores',
+          pt: 'Eles esvaziam rápido as minas e os coletores',
+        },
       ],
       [
         20,
         28,
-        'Cheap troops: the raid pays for itself many times',
-        "Des troupes bon marché : l'attaque se rembourse largement",
-        'Tropas baratas: el ataque se paga muchas veces',
-        'Tropas baratas: o ataque se paga várias vezes',
+        {
+          en: 'Cheap troops: the raid pays for itself many times',
+          fr: "Des troupes bon marché : l'attaque se rembourse largement",
+          es: 'Tropas baratas: el ataque se paga muchas veces',
+          pt: 'Tropas baratas: o ataque se paga várias vezes',
+        },
       ],
       [
         28,
         35,
-        'Loot, not stars: end the raid when the outside is done',
-        "Le butin, pas les étoiles : finissez quand l'extérieur est vidé",
-        'Botín, no estrellas: termina cuando el exterior esté limpio',
-        'Saque, não estrelas: encerre quando o lado de fora acabar',
+        {
+          en: 'Loot, not stars: end the raid when the outside is done',
+          fr: "Le butin, pas les étoiles : finissez quand l'extérieur est vidé",
+          es: 'Botín, no estrellas: termina cuando el exterior esté limpio',
+          pt: 'Saque, não estrelas: encerre quando o lado de fora acabar',
+        },
       ],
     ]);
     return battle(c, {
@@ -470,7 +543,12 @@ make(
 make(
   'de-drill-raid',
   35,
-  T('Dark elixir raid', "Raid d'élixir noir", 'Ataque de elixir oscuro', 'Ataque de elixir negro'),
+  {
+    en: 'Dark elixir raid',
+    fr: "Raid d'élixir noir",
+    es: 'Ataque de elixir oscuro',
+    pt: 'Ataque de elixir negro',
+  },
   (c) => {
     village(c, [...FULL, 'dd'], { th: { l: 8 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 5 });
@@ -480,42 +558,52 @@ make(
       [
         0,
         5,
-        'Dark elixir sits in the drill and the dark storage',
-        "L'élixir noir est dans la foreuse et la réserve noire",
-        'El elixir oscuro está en el taladro y el almacén oscuro',
-        'O elixir negro fica no extrator e no depósito negro',
+        {
+          en: 'Dark elixir sits in the drill and the dark storage',
+          fr: "L'élixir noir est dans la foreuse et la réserve noire",
+          es: 'El elixir oscuro está en el taladro y el almacén oscuro',
+          pt: 'O elixir negro fica no extrator e no depósito negro',
+        },
       ],
       [
         5,
         12,
-        'Goblins run for resources and do double damage to them',
-        'Les Gobelins foncent sur les ressources et leur font double dégât',
-        'Los Duendes corren a los recursos y les hacen doble daño',
-        'Os Goblins correm para os recursos e causam dano dobrado neles',
+        {
+          en: 'Goblins run for resources and do double damage to them',
+          fr: 'Les Gobelins foncent sur les ressources et leur font double dégât',
+          es: 'Los Duendes corren a los recursos y les hacen doble daño',
+          pt: 'Os Goblins correm para os recursos e causam dano dobrado neles',
+        },
       ],
       [
         12,
         20,
-        'The drill outside the walls falls first',
-        'La foreuse hors des remparts tombe la première',
-        'El taladro fuera de los muros cae primero',
-        'O extrator fora das muralhas cai primeiro',
+        {
+          en: 'The drill outside the walls falls first',
+          fr: 'La foreuse hors des remparts tombe la première',
+          es: 'El taladro fuera de los muros cae primero',
+          pt: 'O extrator fora das muralhas cai primeiro',
+        },
       ],
       [
         20,
         28,
-        'Minions fly over the walls to the dark storage',
-        'Les Gargouilles survolent les remparts vers la réserve noire',
-        'Los Esbirros vuelan sobre los muros hasta el almacén oscuro',
-        'Os Servos voam sobre as muralhas até o depósito negro',
+        {
+          en: 'Minions fly over the walls to the dark storage',
+          fr: 'Les Gargouilles survolent les remparts vers la réserve noire',
+          es: 'Los Esbirros vuelan sobre los muros hasta el almacén oscuro',
+          pt: 'Os Servos voam sobre as muralhas até o depósito negro',
+        },
       ],
       [
         28,
         35,
-        'Small army, fast raid, dark elixir in the bank',
-        "Petite armée, raid rapide, élixir noir à l'abri",
-        'Ejército pequeño, ataque rápido, elixir oscuro guardado',
-        'Exército pequeno, ataque rápido, elixir negro guardado',
+        {
+          en: 'Small army, fast raid, dark elixir in the bank',
+          fr: "Petite armée, raid rapide, élixir noir à l'abri",
+          es: 'Ejército pequeño, ataque rápido, elixir oscuro guardado',
+          pt: 'Exército pequeno, ataque rápido, elixir negro guardado',
+        },
       ],
     ]);
     return battle(c, {
@@ -535,7 +623,12 @@ make(
 make(
   'campaign-raid',
   30,
-  T('A campaign raid', 'Un raid de campagne', 'Un ataque de campaña', 'Um ataque de campanha'),
+  {
+    en: 'A campaign raid',
+    fr: 'Un raid de campagne',
+    es: 'Un ataque de campaña',
+    pt: 'Um ataque de campanha',
+  },
   (c) => {
     c.b('th', 'town-hall', 12, 8, { l: 2 });
     c.b('gs', 'gold-storage', 7, 9);
@@ -551,42 +644,52 @@ make(
       [
         0,
         5,
-        'Campaign bases never attack back and never rebuild',
-        'Les bases de campagne ne ripostent pas et ne se reconstruisent pas',
-        'Las bases de campaña nunca contraatacan ni se reconstruyen',
-        'As bases da campanha nunca revidam nem se reconstroem',
+        {
+          en: 'Campaign bases never attack back and never rebuild',
+          fr: 'Les bases de campagne ne ripostent pas et ne se reconstruisent pas',
+          es: 'Las bases de campaña nunca contraatacan ni se reconstruyen',
+          pt: 'As bases da campanha nunca revidam nem se reconstroem',
+        },
       ],
       [
         5,
         11,
-        'Goblins head for the gold and elixir',
-        "Les Gobelins vont vers l'or et l'élixir",
-        'Los Duendes van a por el oro y el elixir',
-        'Os Goblins vão atrás do ouro e do elixir',
+        {
+          en: 'Goblins head for the gold and elixir',
+          fr: "Les Gobelins vont vers l'or et l'élixir",
+          es: 'Los Duendes van a por el oro y el elixir',
+          pt: 'Os Goblins vão atrás do ouro e do elixir',
+        },
       ],
       [
         11,
         18,
-        'Barbarians keep the cannon busy',
-        'Les Barbares occupent le canon',
-        'Los Bárbaros mantienen ocupado el cañón',
-        'Os Bárbaros mantêm o canhão ocupado',
+        {
+          en: 'Barbarians keep the cannon busy',
+          fr: 'Les Barbares occupent le canon',
+          es: 'Los Bárbaros mantienen ocupado el cañón',
+          pt: 'Os Bárbaros mantêm o canhão ocupado',
+        },
       ],
       [
         18,
         24,
-        'Everything you take stays yours',
-        'Tout ce que vous prenez reste à vous',
-        'Todo lo que tomas es tuyo',
-        'Tudo o que você pega fica com você',
+        {
+          en: 'Everything you take stays yours',
+          fr: 'Tout ce que vous prenez reste à vous',
+          es: 'Todo lo que tomas es tuyo',
+          pt: 'Tudo o que você pega fica com você',
+        },
       ],
       [
         24,
         30,
-        'Come back later for the stars you missed',
-        'Revenez plus tard pour les étoiles manquées',
-        'Vuelve luego a por las estrellas que faltan',
-        'Volte depois pelas estrelas que faltaram',
+        {
+          en: 'Come back later for the stars you missed',
+          fr: 'Revenez plus tard pour les étoiles manquées',
+          es: 'Vuelve luego a por las estrellas que faltan',
+          pt: 'Volte depois pelas estrelas que faltaram',
+        },
       ],
     ]);
     return battle(c, {
@@ -606,7 +709,7 @@ make(
 make(
   'trophy-push',
   35,
-  T('Pushing trophies', 'Monter en trophées', 'Subir trofeos', 'Subir troféus'),
+  { en: 'Pushing trophies', fr: 'Monter en trophées', es: 'Subir trofeos', pt: 'Subir troféus' },
   (c) => {
     village(c, FULL, { th: { l: 7 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 4 });
@@ -615,42 +718,52 @@ make(
       [
         0,
         5,
-        'Pushing trophies: take the town hall for a sure star',
-        "Monter en trophées : prenez l'hôtel de ville pour une étoile sûre",
-        'Subir trofeos: toma el ayuntamiento para una estrella segura',
-        'Subir troféus: derrube o centro da vila para uma estrela garantida',
+        {
+          en: 'Pushing trophies: take the town hall for a sure star',
+          fr: "Monter en trophées : prenez l'hôtel de ville pour une étoile sûre",
+          es: 'Subir trofeos: toma el ayuntamiento para una estrella segura',
+          pt: 'Subir troféus: derrube o centro da vila para uma estrela garantida',
+        },
       ],
       [
         5,
         12,
-        'Giants and the king go straight to the middle',
-        'Les Géants et le roi vont droit au centre',
-        'Los Gigantes y el rey van directos al centro',
-        'Os Gigantes e o rei vão direto ao centro',
+        {
+          en: 'Giants and the king go straight to the middle',
+          fr: 'Les Géants et le roi vont droit au centre',
+          es: 'Los Gigantes y el rey van directos al centro',
+          pt: 'Os Gigantes e o rei vão direto ao centro',
+        },
       ],
       [
         12,
         20,
-        'Wall breakers open the way in',
-        'Les Sapeurs ouvrent le passage',
-        'Los Rompemuros abren el camino',
-        'Os Quebra-Muros abrem o caminho',
+        {
+          en: 'Wall breakers open the way in',
+          fr: 'Les Sapeurs ouvrent le passage',
+          es: 'Los Rompemuros abren el camino',
+          pt: 'Os Quebra-Muros abrem o caminho',
+        },
       ],
       [
         20,
         28,
-        'Town hall down: one star and the trophies are won',
-        "L'hôtel de ville tombe : une étoile, les trophées sont gagnés",
-        'Ayuntamiento caído: una estrella y los trofeos son tuyos',
-        'Centro da vila no chão: uma estrela e os troféus são seus',
+        {
+          en: 'Town hall down: one star and the trophies are won',
+          fr: "L'hôtel de ville tombe : une étoile, les trophées sont gagnés",
+          es: 'Ayuntamiento caído: una estrella y los trofeos son tuyos',
+          pt: 'Centro da vila no chão: uma estrela e os troféus são seus',
+        },
       ],
       [
         28,
         35,
-        'Half the village destroyed brings the second star',
-        'La moitié du village détruite donne la deuxième étoile',
-        'Destruir la mitad de la aldea da la segunda estrella',
-        'Destruir metade da vila dá a segunda estrela',
+        {
+          en: 'Half the village destroyed brings the second star',
+          fr: 'La moitié du village détruite donne la deuxième étoile',
+          es: 'Destruir la mitad de la aldea da la segunda estrella',
+          pt: 'Destruir metade da vila dá a segunda estrela',
+        },
       ],
     ]);
     return battle(c, {
@@ -671,12 +784,12 @@ make(
 make(
   'spell-timing',
   40,
-  T(
-    'Spells at the right moment',
-    'Les sorts au bon moment',
-    'Hechizos en el momento justo',
-    'Feitiços na hora certa',
-  ),
+  {
+    en: 'Spells at the right moment',
+    fr: 'Les sorts au bon moment',
+    es: 'Hechizos en el momento justo',
+    pt: 'Feitiços na hora certa',
+  },
   (c) => {
     village(c, [...FULL, 'inf', 'xb'], { th: { l: 10 } });
     c.wall({ ...INNER, l: 7 }).wall({ ...OUTER, l: 6 });
@@ -687,50 +800,62 @@ make(
       [
         0,
         6,
-        'A spell cast too early is a spell wasted',
-        'Un sort lancé trop tôt est un sort perdu',
-        'Un hechizo lanzado demasiado pronto es un hechizo perdido',
-        'Um feitiço lançado cedo demais é um feitiço perdido',
+        {
+          en: 'A spell cast too early is a spell wasted',
+          fr: 'Un sort lancé trop tôt est un sort perdu',
+          es: 'Un hechizo lanzado demasiado pronto es un hechizo perdido',
+          pt: 'Um feitiço lançado cedo demais é um feitiço perdido',
+        },
       ],
       [
         6,
         9,
-        'Wait until the troops are under fire',
-        'Attendez que les troupes soient sous le feu',
-        'Espera a que las tropas estén bajo fuego',
-        'Espere as tropas estarem sob fogo',
+        {
+          en: 'Wait until the troops are under fire',
+          fr: 'Attendez que les troupes soient sous le feu',
+          es: 'Espera a que las tropas estén bajo fuego',
+          pt: 'Espere as tropas estarem sob fogo',
+        },
       ],
       [
         9,
         13,
-        'Healing where the splash hits them',
-        'Le soin là où la zone les touche',
-        'Curación donde les golpea el daño en área',
-        'Cura onde o dano em área os atinge',
+        {
+          en: 'Healing where the splash hits them',
+          fr: 'Le soin là où la zone les touche',
+          es: 'Curación donde les golpea el daño en área',
+          pt: 'Cura onde o dano em área os atinge',
+        },
       ],
       [
         13,
         20,
-        'Freeze the inferno tower as they pass',
-        "Gelez la tour de l'enfer quand ils passent",
-        'Congela la torre infernal cuando pasen',
-        'Congele a torre inferno quando eles passarem',
+        {
+          en: 'Freeze the inferno tower as they pass',
+          fr: "Gelez la tour de l'enfer quand ils passent",
+          es: 'Congela la torre infernal cuando pasen',
+          pt: 'Congele a torre inferno quando eles passarem',
+        },
       ],
       [
         20,
         28,
-        'Rage when they reach the core, not before',
-        'La rage quand ils atteignent le cœur, pas avant',
-        'Furia cuando lleguen al centro, no antes',
-        'Fúria quando chegarem ao centro, não antes',
+        {
+          en: 'Rage when they reach the core, not before',
+          fr: 'La rage quand ils atteignent le cœur, pas avant',
+          es: 'Furia cuando lleguen al centro, no antes',
+          pt: 'Fúria quando chegarem ao centro, não antes',
+        },
       ],
       [
         28,
         40,
-        'Right spell, right place, right moment',
-        'Le bon sort, au bon endroit, au bon moment',
-        'El hechizo justo, en el sitio justo, en el momento justo',
-        'O feitiço certo, no lugar certo, na hora certa',
+        {
+          en: 'Right spell, right place, right moment',
+          fr: 'Le bon sort, au bon endroit, au bon moment',
+          es: 'El hechizo justo, en el sitio justo, en el momento justo',
+          pt: 'O feitiço certo, no lugar certo, na hora certa',
+        },
       ],
     ]);
     return battle(c, {
@@ -756,12 +881,12 @@ make(
 make(
   'deploy-funnel',
   40,
-  T(
-    'Deploying troops: the funnel',
-    'Déployer ses troupes : l’entonnoir',
-    'Desplegar tropas: el embudo',
-    'Posicionar tropas: o funil',
-  ),
+  {
+    en: 'Deploying troops: the funnel',
+    fr: 'Déployer ses troupes : l’entonnoir',
+    es: 'Desplegar tropas: el embudo',
+    pt: 'Posicionar tropas: o funil',
+  },
   (c) => {
     village(c, FULL, { th: { l: 8 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 5 });
@@ -772,42 +897,52 @@ make(
       [
         0,
         6,
-        'Troops go for the nearest building: use that',
-        'Les troupes visent le bâtiment le plus proche : profitez-en',
-        'Las tropas van al edificio más cercano: aprovéchalo',
-        'As tropas vão à construção mais próxima: aproveite isso',
+        {
+          en: 'Troops go for the nearest building: use that',
+          fr: 'Les troupes visent le bâtiment le plus proche : profitez-en',
+          es: 'Las tropas van al edificio más cercano: aprovéchalo',
+          pt: 'As tropas vão à construção mais próxima: aproveite isso',
+        },
       ],
       [
         6,
         12,
-        'First clear the sides with a few barbarians and archers',
-        "D'abord, dégagez les côtés avec quelques Barbares et Archères",
-        'Primero limpia los lados con unos Bárbaros y Arqueras',
-        'Primeiro limpe as laterais com alguns Bárbaros e Arqueiras',
+        {
+          en: 'First clear the sides with a few barbarians and archers',
+          fr: "D'abord, dégagez les côtés avec quelques Barbares et Archères",
+          es: 'Primero limpia los lados con unos Bárbaros y Arqueras',
+          pt: 'Primeiro limpe as laterais com alguns Bárbaros e Arqueiras',
+        },
       ],
       [
         12,
         20,
-        'Then the main army enters in the middle',
-        "Puis l'armée principale entre par le milieu",
-        'Después el ejército principal entra por el centro',
-        'Depois o exército principal entra pelo meio',
+        {
+          en: 'Then the main army enters in the middle',
+          fr: "Puis l'armée principale entre par le milieu",
+          es: 'Después el ejército principal entra por el centro',
+          pt: 'Depois o exército principal entra pelo meio',
+        },
       ],
       [
         20,
         30,
-        'Nothing pulls it aside: it heads for the core',
-        'Rien ne la détourne : elle file vers le cœur',
-        'Nada lo desvía: va hacia el centro',
-        'Nada o desvia: ele segue para o centro',
+        {
+          en: 'Nothing pulls it aside: it heads for the core',
+          fr: 'Rien ne la détourne : elle file vers le cœur',
+          es: 'Nada lo desvía: va hacia el centro',
+          pt: 'Nada o desvia: ele segue para o centro',
+        },
       ],
       [
         30,
         40,
-        'Without the funnel, the army would spread around the edge',
-        "Sans entonnoir, l'armée s'éparpillerait sur les bords",
-        'Sin embudo, el ejército se dispersaría por el borde',
-        'Sem o funil, o exército se espalharia pela borda',
+        {
+          en: 'Without the funnel, the army would spread around the edge',
+          fr: "Sans entonnoir, l'armée s'éparpillerait sur les bords",
+          es: 'Sin embudo, el ejército se dispersaría por el borde',
+          pt: 'Sem o funil, o exército se espalharia pela borda',
+        },
       ],
     ]);
     return battle(c, {
@@ -830,12 +965,12 @@ make(
 make(
   'war-attack',
   50,
-  T(
-    'Planning a war attack',
-    'Préparer une attaque de guerre',
-    'Planear un ataque de guerra',
-    'Planejar um ataque de guerra',
-  ),
+  {
+    en: 'Planning a war attack',
+    fr: 'Préparer une attaque de guerre',
+    es: 'Planear un ataque de guerra',
+    pt: 'Planejar um ataque de guerra',
+  },
   (c) => {
     village(c, [...FULL, 'xb'], { th: { l: 9 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 6 });
@@ -846,50 +981,62 @@ make(
       [
         0,
         6,
-        'Scout first: where can the clan castle troops reach?',
-        "D'abord, observez : jusqu'où vont les troupes du château de clan ?",
-        'Primero explora: ¿hasta dónde llegan las tropas del castillo del clan?',
-        'Primeiro observe: até onde vão as tropas do castelo do clã?',
+        {
+          en: 'Scout first: where can the clan castle troops reach?',
+          fr: "D'abord, observez : jusqu'où vont les troupes du château de clan ?",
+          es: 'Primero explora: ¿hasta dónde llegan las tropas del castillo del clan?',
+          pt: 'Primeiro observe: até onde vão as tropas do castelo do clã?',
+        },
       ],
       [
         6,
         10,
-        'Mark the air defenses and the splash towers',
-        'Repérez les défenses antiaériennes et les tours à zone',
-        'Marca las defensas antiaéreas y las torres de área',
-        'Marque as defesas aéreas e as torres de dano em área',
+        {
+          en: 'Mark the air defenses and the splash towers',
+          fr: 'Repérez les défenses antiaériennes et les tours à zone',
+          es: 'Marca las defensas antiaéreas y las torres de área',
+          pt: 'Marque as defesas aéreas e as torres de dano em área',
+        },
       ],
       [
         10,
         16,
-        'Pick one side to enter and keep to the plan',
-        'Choisissez un côté et tenez le plan',
-        'Elige un lado para entrar y sigue el plan',
-        'Escolha um lado para entrar e siga o plano',
+        {
+          en: 'Pick one side to enter and keep to the plan',
+          fr: 'Choisissez un côté et tenez le plan',
+          es: 'Elige un lado para entrar y sigue el plan',
+          pt: 'Escolha um lado para entrar e siga o plano',
+        },
       ],
       [
         16,
         26,
-        'Tanks in, wall breakers, then the damage dealers',
-        'Les tanks, les Sapeurs, puis les attaquants',
-        'Tanques, Rompemuros y luego el daño',
-        'Tanques, Quebra-Muros e então o dano',
+        {
+          en: 'Tanks in, wall breakers, then the damage dealers',
+          fr: 'Les tanks, les Sapeurs, puis les attaquants',
+          es: 'Tanques, Rompemuros y luego el daño',
+          pt: 'Tanques, Quebra-Muros e então o dano',
+        },
       ],
       [
         26,
         38,
-        'Heroes finish what the army leaves behind',
-        "Les héros finissent ce que l'armée laisse",
-        'Los héroes rematan lo que deja el ejército',
-        'Os heróis terminam o que o exército deixa',
+        {
+          en: 'Heroes finish what the army leaves behind',
+          fr: "Les héros finissent ce que l'armée laisse",
+          es: 'Los héroes rematan lo que deja el ejército',
+          pt: 'Os heróis terminam o que o exército deixa',
+        },
       ],
       [
         38,
         50,
-        'Three stars need the whole village, so every troop counts',
-        'Trois étoiles demandent tout le village : chaque troupe compte',
-        'Tres estrellas exigen toda la aldea: cada tropa cuenta',
-        'Três estrelas exigem a vila inteira: cada tropa conta',
+        {
+          en: 'Three stars need the whole village, so every troop counts',
+          fr: 'Trois étoiles demandent tout le village : chaque troupe compte',
+          es: 'Tres estrellas exigen toda la aldea: cada tropa cuenta',
+          pt: 'Três estrelas exigem a vila inteira: cada tropa conta',
+        },
       ],
     ]);
     return battle(c, {

@@ -1,5 +1,5 @@
 import { FULL, INNER, OUTER, SPOTS, village } from './base.mjs';
-import { make, T } from './lib.mjs';
+import { make } from './lib.mjs';
 import { battle } from './sim.mjs';
 
 const centre = (id) => {
@@ -22,12 +22,12 @@ const boxOf = (id) => {
 make(
   'cc-lure',
   35,
-  T(
-    'Luring clan castle troops',
-    'Attirer les troupes du château de clan',
-    'Atraer las tropas del castillo del clan',
-    'Atrair as tropas do castelo do clã',
-  ),
+  {
+    en: 'Luring clan castle troops',
+    fr: 'Attirer les troupes du château de clan',
+    es: 'Atraer las tropas del castillo del clan',
+    pt: 'Atrair as tropas do castelo do clã',
+  },
   (c) => {
     village(c, FULL, { th: { l: 8 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 5 });
@@ -79,42 +79,52 @@ make(
       [
         0,
         4,
-        'Troops hiding in the clan castle can ruin an attack',
-        'Les troupes cachées dans le château de clan peuvent gâcher une attaque',
-        'Las tropas ocultas en el castillo del clan pueden arruinar un ataque',
-        'As tropas escondidas no castelo do clã podem arruinar um ataque',
+        {
+          en: 'Troops hiding in the clan castle can ruin an attack',
+          fr: 'Les troupes cachées dans le château de clan peuvent gâcher une attaque',
+          es: 'Las tropas ocultas en el castillo del clan pueden arruinar un ataque',
+          pt: 'As tropas escondidas no castelo do clã podem arruinar um ataque',
+        },
       ],
       [
         4,
         9.5,
-        'Send one troop into the castle range to wake them',
-        'Envoyez une troupe dans la portée du château pour les réveiller',
-        'Manda una tropa al alcance del castillo para despertarlas',
-        'Mande uma tropa no alcance do castelo para acordá-las',
+        {
+          en: 'Send one troop into the castle range to wake them',
+          fr: 'Envoyez une troupe dans la portée du château pour les réveiller',
+          es: 'Manda una tropa al alcance del castillo para despertarlas',
+          pt: 'Mande uma tropa no alcance do castelo para acordá-las',
+        },
       ],
       [
         9.5,
         13.5,
-        'They chase it out to a corner, away from the defences',
-        'Elles la poursuivent vers un coin, loin des défenses',
-        'La persiguen hasta una esquina, lejos de las defensas',
-        'Elas a perseguem até um canto, longe das defesas',
+        {
+          en: 'They chase it out to a corner, away from the defences',
+          fr: 'Elles la poursuivent vers un coin, loin des défenses',
+          es: 'La persiguen hasta una esquina, lejos de las defensas',
+          pt: 'Elas a perseguem até um canto, longe das defesas',
+        },
       ],
       [
         13.5,
         22,
-        'Archers and a poison spell wait for them there',
-        'Des Archères et un sort de poison les y attendent',
-        'Arqueras y un hechizo de veneno las esperan allí',
-        'Arqueiras e um feitiço de veneno as esperam lá',
+        {
+          en: 'Archers and a poison spell wait for them there',
+          fr: 'Des Archères et un sort de poison les y attendent',
+          es: 'Arqueras y un hechizo de veneno las esperan allí',
+          pt: 'Arqueiras e um feitiço de veneno as esperam lá',
+        },
       ],
       [
         22,
         35,
-        'Now the real attack meets no surprise in the middle',
-        'Maintenant, la vraie attaque ne rencontre aucune surprise au centre',
-        'Ahora el ataque real no encuentra sorpresas en el centro',
-        'Agora o ataque de verdade não encontra surpresa no meio',
+        {
+          en: 'Now the real attack meets no surprise in the middle',
+          fr: 'Maintenant, la vraie attaque ne rencontre aucune surprise au centre',
+          es: 'Ahora el ataque real no encuentra sorpresas en el centro',
+          pt: 'Agora o ataque de verdade não encontra surpresa no meio',
+        },
       ],
     ]);
     return battle(c, {
@@ -131,12 +141,12 @@ make(
 make(
   'basics-village-tour',
   40,
-  T(
-    'A tour of your village',
-    'Visite de votre village',
-    'Un recorrido por tu aldea',
-    'Um passeio pela sua vila',
-  ),
+  {
+    en: 'A tour of your village',
+    fr: 'Visite de votre village',
+    es: 'Un recorrido por tu aldea',
+    pt: 'Um passeio pela sua vila',
+  },
   (c) => {
     village(c, FULL, { th: { l: 4 }, lab: { up: [[34, 39, 0]] } });
     c.wall({ ...INNER, l: 3 }).wall({ ...OUTER, l: 2 });
@@ -163,58 +173,72 @@ make(
       [
         0,
         5,
-        'This is your village: every building has a job',
-        'Voici votre village : chaque bâtiment a un rôle',
-        'Esta es tu aldea: cada edificio tiene una función',
-        'Esta é a sua vila: cada construção tem uma função',
+        {
+          en: 'This is your village: every building has a job',
+          fr: 'Voici votre village : chaque bâtiment a un rôle',
+          es: 'Esta es tu aldea: cada edificio tiene una función',
+          pt: 'Esta é a sua vila: cada construção tem uma função',
+        },
       ],
       [
         5,
         10,
-        'The town hall is the heart: its level unlocks everything else',
-        "L'hôtel de ville est le cœur : son niveau débloque tout le reste",
-        'El ayuntamiento es el corazón: su nivel desbloquea todo lo demás',
-        'O centro da vila é o coração: seu nível libera todo o resto',
+        {
+          en: 'The town hall is the heart: its level unlocks everything else',
+          fr: "L'hôtel de ville est le cœur : son niveau débloque tout le reste",
+          es: 'El ayuntamiento es el corazón: su nivel desbloquea todo lo demás',
+          pt: 'O centro da vila é o coração: seu nível libera todo o resto',
+        },
       ],
       [
         10,
         16,
-        'Mines and collectors produce; storages keep the gold and elixir',
-        "Mines et extracteurs produisent ; les réserves gardent l'or et l'élixir",
-        'Minas y recolectores producen; los almacenes guardan el oro y el elixir',
-        'Minas e coletores produzem; os depósitos guardam o ouro e o elixir',
+        {
+          en: 'Mines and collectors produce; storages keep the gold and elixir',
+          fr: "Mines et extracteurs produisent ; les réserves gardent l'or et l'élixir",
+          es: 'Minas y recolectores producen; los almacenes guardan el oro y el elixir',
+          pt: 'Minas e coletores produzem; os depósitos guardam o ouro e o elixir',
+        },
       ],
       [
         16,
         22,
-        'Barracks train troops and army camps house them',
-        'La caserne entraîne les troupes, les camps militaires les logent',
-        'El cuartel entrena tropas y los campamentos las alojan',
-        'O quartel treina tropas e os acampamentos as abrigam',
+        {
+          en: 'Barracks train troops and army camps house them',
+          fr: 'La caserne entraîne les troupes, les camps militaires les logent',
+          es: 'El cuartel entrena tropas y los campamentos las alojan',
+          pt: 'O quartel treina tropas e os acampamentos as abrigam',
+        },
       ],
       [
         22,
         28,
-        'Defences fire at attackers in their range',
-        'Les défenses tirent sur les attaquants à portée',
-        'Las defensas disparan a los atacantes a su alcance',
-        'As defesas atiram nos atacantes ao seu alcance',
+        {
+          en: 'Defences fire at attackers in their range',
+          fr: 'Les défenses tirent sur les attaquants à portée',
+          es: 'Las defensas disparan a los atacantes a su alcance',
+          pt: 'As defesas atiram nos atacantes ao seu alcance',
+        },
       ],
       [
         28,
         34,
-        'Walls slow attackers down while the defences work',
-        'Les remparts ralentissent les attaquants pendant que les défenses tirent',
-        'Los muros frenan a los atacantes mientras las defensas trabajan',
-        'As muralhas atrasam os atacantes enquanto as defesas trabalham',
+        {
+          en: 'Walls slow attackers down while the defences work',
+          fr: 'Les remparts ralentissent les attaquants pendant que les défenses tirent',
+          es: 'Los muros frenan a los atacantes mientras las defensas trabajan',
+          pt: 'As muralhas atrasam os atacantes enquanto as defesas trabalham',
+        },
       ],
       [
         34,
         40,
-        'Builders do every upgrade, one at a time each',
-        'Les ouvriers font chaque amélioration, une à la fois chacun',
-        'Los constructores hacen cada mejora, una cada uno a la vez',
-        'Os construtores fazem cada melhoria, uma por vez cada um',
+        {
+          en: 'Builders do every upgrade, one at a time each',
+          fr: 'Les ouvriers font chaque amélioration, une à la fois chacun',
+          es: 'Los constructores hacen cada mejora, una cada uno a la vez',
+          pt: 'Os construtores fazem cada melhoria, uma por vez cada um',
+        },
       ],
     ]);
     return battle(c, {
@@ -231,7 +255,12 @@ make(
 make(
   'resources-flow',
   35,
-  T('Resources and storages', 'Ressources et réserves', 'Recursos y almacenes', 'Recursos e depósitos'),
+  {
+    en: 'Resources and storages',
+    fr: 'Ressources et réserves',
+    es: 'Recursos y almacenes',
+    pt: 'Recursos e depósitos',
+  },
   (c) => {
     village(c, FULL, { th: { l: 5 }, gs: { up: [[12, 18, 0]] } });
     c.wall({ ...INNER, l: 3 }).wall({ ...OUTER, l: 3 });
@@ -255,42 +284,52 @@ make(
       [
         0,
         6,
-        'Gold mines and elixir collectors fill up over time',
-        "Les mines d'or et les extracteurs d'élixir se remplissent avec le temps",
-        'Las minas de oro y los recolectores de elixir se llenan con el tiempo',
-        'As minas de ouro e os coletores de elixir enchem com o tempo',
+        {
+          en: 'Gold mines and elixir collectors fill up over time',
+          fr: "Les mines d'or et les extracteurs d'élixir se remplissent avec le temps",
+          es: 'Las minas de oro y los recolectores de elixir se llenan con el tiempo',
+          pt: 'As minas de ouro e os coletores de elixir enchem com o tempo',
+        },
       ],
       [
         6,
         12,
-        'Collect them and the resources go to your storages',
-        'Collectez-les et les ressources vont dans vos réserves',
-        'Recógelos y los recursos van a tus almacenes',
-        'Colete-os e os recursos vão para seus depósitos',
+        {
+          en: 'Collect them and the resources go to your storages',
+          fr: 'Collectez-les et les ressources vont dans vos réserves',
+          es: 'Recógelos y los recursos van a tus almacenes',
+          pt: 'Colete-os e os recursos vão para seus depósitos',
+        },
       ],
       [
         12,
         18,
-        'Storages cap what you can save: upgrade them for big costs',
-        'Les réserves limitent votre épargne : améliorez-les pour les gros coûts',
-        'Los almacenes limitan lo que ahorras: mejóralos para los grandes costes',
-        'Os depósitos limitam o que você guarda: melhore-os para os custos altos',
+        {
+          en: 'Storages cap what you can save: upgrade them for big costs',
+          fr: 'Les réserves limitent votre épargne : améliorez-les pour les gros coûts',
+          es: 'Los almacenes limitan lo que ahorras: mejóralos para los grandes costes',
+          pt: 'Os depósitos limitam o que você guarda: melhore-os para os custos altos',
+        },
       ],
       [
         18,
         26,
-        'Raiders steal from collectors and storages alike',
-        'Les pillards volent les extracteurs comme les réserves',
-        'Los atacantes roban de recolectores y almacenes por igual',
-        'Os saqueadores roubam tanto coletores quanto depósitos',
+        {
+          en: 'Raiders steal from collectors and storages alike',
+          fr: 'Les pillards volent les extracteurs comme les réserves',
+          es: 'Los atacantes roban de recolectores y almacenes por igual',
+          pt: 'Os saqueadores roubam tanto coletores quanto depósitos',
+        },
       ],
       [
         26,
         35,
-        'Spend before you log off and keep storages behind walls',
-        'Dépensez avant de partir et gardez les réserves derrière les remparts',
-        'Gasta antes de salir y guarda los almacenes tras los muros',
-        'Gaste antes de sair e mantenha os depósitos atrás das muralhas',
+        {
+          en: 'Spend before you log off and keep storages behind walls',
+          fr: 'Dépensez avant de partir et gardez les réserves derrière les remparts',
+          es: 'Gasta antes de salir y guarda los almacenes tras los muros',
+          pt: 'Gaste antes de sair e mantenha os depósitos atrás das muralhas',
+        },
       ],
     ]);
     return battle(c, {
@@ -307,12 +346,12 @@ make(
 make(
   'trophy-matchmaking',
   35,
-  T(
-    'Trophies and matchmaking',
-    'Trophées et adversaires',
-    'Trofeos y emparejamiento',
-    'Troféus e pareamento',
-  ),
+  {
+    en: 'Trophies and matchmaking',
+    fr: 'Trophées et adversaires',
+    es: 'Trofeos y emparejamiento',
+    pt: 'Troféus e pareamento',
+  },
   (c) => {
     c.b('th', 'town-hall', 12, 8, { l: 3 });
     c.b('can', 'cannon', 7, 5);
@@ -329,42 +368,52 @@ make(
       [
         0,
         5,
-        'An attack wins up to three stars',
-        "Une attaque rapporte jusqu'à trois étoiles",
-        'Un ataque gana hasta tres estrellas',
-        'Um ataque ganha até três estrelas',
+        {
+          en: 'An attack wins up to three stars',
+          fr: "Une attaque rapporte jusqu'à trois étoiles",
+          es: 'Un ataque gana hasta tres estrellas',
+          pt: 'Um ataque ganha até três estrelas',
+        },
       ],
       [
         5,
         12,
-        'One star for half the village, one for the town hall',
-        "Une étoile pour la moitié du village, une pour l'hôtel de ville",
-        'Una estrella por la mitad de la aldea, otra por el ayuntamiento',
-        'Uma estrela por metade da vila, outra pelo centro da vila',
+        {
+          en: 'One star for half the village, one for the town hall',
+          fr: "Une étoile pour la moitié du village, une pour l'hôtel de ville",
+          es: 'Una estrella por la mitad de la aldea, otra por el ayuntamiento',
+          pt: 'Uma estrela por metade da vila, outra pelo centro da vila',
+        },
       ],
       [
         12,
         20,
-        'The third star needs every building down',
-        'La troisième étoile demande de tout détruire',
-        'La tercera estrella exige destruirlo todo',
-        'A terceira estrela exige derrubar tudo',
+        {
+          en: 'The third star needs every building down',
+          fr: 'La troisième étoile demande de tout détruire',
+          es: 'La tercera estrella exige destruirlo todo',
+          pt: 'A terceira estrela exige derrubar tudo',
+        },
       ],
       [
         20,
         27,
-        'Win and you take trophies from the defender',
-        'Gagnez et vous prenez des trophées au défenseur',
-        'Gana y le quitas trofeos al defensor',
-        'Vença e você tira troféus do defensor',
+        {
+          en: 'Win and you take trophies from the defender',
+          fr: 'Gagnez et vous prenez des trophées au défenseur',
+          es: 'Gana y le quitas trofeos al defensor',
+          pt: 'Vença e você tira troféus do defensor',
+        },
       ],
       [
         27,
         35,
-        'Matchmaking finds opponents with about as many trophies as you',
-        'Les adversaires proposés ont à peu près autant de trophées que vous',
-        'El emparejamiento busca rivales con trofeos parecidos a los tuyos',
-        'O pareamento busca rivais com troféus parecidos com os seus',
+        {
+          en: 'Matchmaking finds opponents with about as many trophies as you',
+          fr: 'Les adversaires proposés ont à peu près autant de trophées que vous',
+          es: 'El emparejamiento busca rivales con trofeos parecidos a los tuyos',
+          pt: 'O pareamento busca rivais com troféus parecidos com os seus',
+        },
       ],
     ]);
     return battle(c, {
@@ -386,7 +435,12 @@ make(
 make(
   'defense-coverage',
   35,
-  T('Defence coverage', 'Couverture des défenses', 'Cobertura de las defensas', 'Cobertura das defesas'),
+  {
+    en: 'Defence coverage',
+    fr: 'Couverture des défenses',
+    es: 'Cobertura de las defensas',
+    pt: 'Cobertura das defesas',
+  },
   (c) => {
     village(c, FULL, { th: { l: 6 } });
     c.wall({ ...INNER, l: 4 }).wall({ ...OUTER, l: 4 });
@@ -397,42 +451,52 @@ make(
       [
         0,
         6,
-        'Every defence covers a circle around it: its range',
-        'Chaque défense couvre un cercle autour d’elle : sa portée',
-        'Cada defensa cubre un círculo a su alrededor: su alcance',
-        'Cada defesa cobre um círculo em volta: seu alcance',
+        {
+          en: 'Every defence covers a circle around it: its range',
+          fr: 'Chaque défense couvre un cercle autour d’elle : sa portée',
+          es: 'Cada defensa cubre un círculo a su alrededor: su alcance',
+          pt: 'Cada defesa cobre um círculo em volta: seu alcance',
+        },
       ],
       [
         6,
         12,
-        'Cannons and archer towers guard the sides',
-        "Les canons et les tours d'archères gardent les côtés",
-        'Los cañones y las torres de arqueras vigilan los lados',
-        'Os canhões e as torres das arqueiras guardam as laterais',
+        {
+          en: 'Cannons and archer towers guard the sides',
+          fr: "Les canons et les tours d'archères gardent les côtés",
+          es: 'Los cañones y las torres de arqueras vigilan los lados',
+          pt: 'Os canhões e as torres das arqueiras guardam as laterais',
+        },
       ],
       [
         12,
         18,
-        'Mortars and wizard towers belong near the middle',
-        'Les mortiers et les tours de sorciers vont près du centre',
-        'Los morteros y las torres de magos van cerca del centro',
-        'Os morteiros e as torres do mago ficam perto do centro',
+        {
+          en: 'Mortars and wizard towers belong near the middle',
+          fr: 'Les mortiers et les tours de sorciers vont près du centre',
+          es: 'Los morteros y las torres de magos van cerca del centro',
+          pt: 'Os morteiros e as torres do mago ficam perto do centro',
+        },
       ],
       [
         18,
         24,
-        'Overlap the circles over the town hall and storages',
-        "Faites se chevaucher les cercles sur l'hôtel de ville et les réserves",
-        'Superpón los círculos sobre el ayuntamiento y los almacenes',
-        'Sobreponha os círculos sobre o centro da vila e os depósitos',
+        {
+          en: 'Overlap the circles over the town hall and storages',
+          fr: "Faites se chevaucher les cercles sur l'hôtel de ville et les réserves",
+          es: 'Superpón los círculos sobre el ayuntamiento y los almacenes',
+          pt: 'Sobreponha os círculos sobre o centro da vila e os depósitos',
+        },
       ],
       [
         24,
         35,
-        'A troop in the overlap is hit by several defences at once',
-        'Une troupe dans la zone commune est touchée par plusieurs défenses',
-        'Una tropa en la zona común recibe de varias defensas a la vez',
-        'Uma tropa na sobreposição é atingida por várias defesas ao mesmo tempo',
+        {
+          en: 'A troop in the overlap is hit by several defences at once',
+          fr: 'Une troupe dans la zone commune est touchée par plusieurs défenses',
+          es: 'Una tropa en la zona común recibe de varias defensas a la vez',
+          pt: 'Uma tropa na sobreposição é atingida por várias defesas ao mesmo tempo',
+        },
       ],
     ]);
     return battle(c, {
@@ -449,12 +513,12 @@ make(
 make(
   'point-defenses',
   30,
-  T(
-    'Cannons and archer towers',
-    "Canons et tours d'archères",
-    'Cañones y torres de arqueras',
-    'Canhões e torres das arqueiras',
-  ),
+  {
+    en: 'Cannons and archer towers',
+    fr: "Canons et tours d'archères",
+    es: 'Cañones y torres de arqueras',
+    pt: 'Canhões e torres das arqueiras',
+  },
   (c) => {
     village(c, ['th', 'can1', 'at1', 'gs', 'es', 'camp', 'bk', 'gm1', 'ec1'], { th: { l: 4 } });
     c.wall({ ...INNER, l: 3 });
@@ -463,34 +527,42 @@ make(
       [
         0,
         5,
-        'Cannons and archer towers hit one target at a time',
-        "Canons et tours d'archères frappent une cible à la fois",
-        'Los cañones y las torres de arqueras golpean un objetivo a la vez',
-        'Canhões e torres das arqueiras atingem um alvo por vez',
+        {
+          en: 'Cannons and archer towers hit one target at a time',
+          fr: "Canons et tours d'archères frappent une cible à la fois",
+          es: 'Los cañones y las torres de arqueras golpean un objetivo a la vez',
+          pt: 'Canhões e torres das arqueiras atingem um alvo por vez',
+        },
       ],
       [
         5,
         12,
-        'The cannon hits hard, but only troops on the ground',
-        'Le canon frappe fort, mais seulement les troupes au sol',
-        'El cañón pega fuerte, pero solo a tropas de tierra',
-        'O canhão bate forte, mas só em tropas terrestres',
+        {
+          en: 'The cannon hits hard, but only troops on the ground',
+          fr: 'Le canon frappe fort, mais seulement les troupes au sol',
+          es: 'El cañón pega fuerte, pero solo a tropas de tierra',
+          pt: 'O canhão bate forte, mas só em tropas terrestres',
+        },
       ],
       [
         12,
         20,
-        'The archer tower reaches further and hits flying troops too',
-        "La tour d'archères porte plus loin et touche aussi les troupes volantes",
-        'La torre de arqueras llega más lejos y también alcanza a las voladoras',
-        'A torre das arqueiras alcança mais longe e acerta também as voadoras',
+        {
+          en: 'The archer tower reaches further and hits flying troops too',
+          fr: "La tour d'archères porte plus loin et touche aussi les troupes volantes",
+          es: 'La torre de arqueras llega más lejos y también alcanza a las voladoras',
+          pt: 'A torre das arqueiras alcança mais longe e acerta também as voadoras',
+        },
       ],
       [
         20,
         30,
-        'Place them so that each one covers the other',
-        "Placez-les pour qu'elles se couvrent l'une l'autre",
-        'Colócalas para que se cubran entre sí',
-        'Posicione-as para que uma cubra a outra',
+        {
+          en: 'Place them so that each one covers the other',
+          fr: "Placez-les pour qu'elles se couvrent l'une l'autre",
+          es: 'Colócalas para que se cubran entre sí',
+          pt: 'Posicione-as para que uma cubra a outra',
+        },
       ],
     ]);
     return battle(c, {
@@ -509,12 +581,12 @@ make(
 make(
   'splash-defenses',
   30,
-  T(
-    'Mortars and wizard towers',
-    'Mortiers et tours de sorciers',
-    'Morteros y torres de magos',
-    'Morteiros e torres do mago',
-  ),
+  {
+    en: 'Mortars and wizard towers',
+    fr: 'Mortiers et tours de sorciers',
+    es: 'Morteros y torres de magos',
+    pt: 'Morteiros e torres do mago',
+  },
   (c) => {
     village(c, ['th', 'mor', 'wt', 'gs', 'es', 'can2', 'camp', 'gm2', 'ec2'], { th: { l: 5 } });
     c.wall({ ...INNER, l: 3 });
@@ -525,42 +597,52 @@ make(
       [
         0,
         3,
-        'Splash defences hit every troop near the impact',
-        "Les défenses à zone touchent toutes les troupes près de l'impact",
-        'Las defensas de área dañan a todas las tropas cerca del impacto',
-        'As defesas de área atingem todas as tropas perto do impacto',
+        {
+          en: 'Splash defences hit every troop near the impact',
+          fr: "Les défenses à zone touchent toutes les troupes près de l'impact",
+          es: 'Las defensas de área dañan a todas las tropas cerca del impacto',
+          pt: 'As defesas de área atingem todas as tropas perto do impacto',
+        },
       ],
       [
         3,
         7,
-        'The mortar fires far and crushes groups of weak troops',
-        'Le mortier tire loin et écrase les groupes de troupes fragiles',
-        'El mortero dispara lejos y aplasta grupos de tropas débiles',
-        'O morteiro atira longe e esmaga grupos de tropas fracas',
+        {
+          en: 'The mortar fires far and crushes groups of weak troops',
+          fr: 'Le mortier tire loin et écrase les groupes de troupes fragiles',
+          es: 'El mortero dispara lejos y aplasta grupos de tropas débiles',
+          pt: 'O morteiro atira longe e esmaga grupos de tropas fracas',
+        },
       ],
       [
         7,
         14,
-        'But it cannot hit troops right next to it',
-        'Mais il ne peut pas toucher les troupes collées à lui',
-        'Pero no puede alcanzar a tropas pegadas a él',
-        'Mas ele não acerta tropas coladas nele',
+        {
+          en: 'But it cannot hit troops right next to it',
+          fr: 'Mais il ne peut pas toucher les troupes collées à lui',
+          es: 'Pero no puede alcanzar a tropas pegadas a él',
+          pt: 'Mas ele não acerta tropas coladas nele',
+        },
       ],
       [
         14,
         22,
-        'The wizard tower splashes ground and air troops alike',
-        'La tour de sorciers frappe en zone au sol comme dans les airs',
-        'La torre de magos daña en área por tierra y aire',
-        'A torre do mago causa dano em área em terra e no ar',
+        {
+          en: 'The wizard tower splashes ground and air troops alike',
+          fr: 'La tour de sorciers frappe en zone au sol comme dans les airs',
+          es: 'La torre de magos daña en área por tierra y aire',
+          pt: 'A torre do mago causa dano em área em terra e no ar',
+        },
       ],
       [
         22,
         30,
-        'Keep both inside your walls, covered by other defences',
-        'Gardez-les derrière vos remparts, couvertes par les autres défenses',
-        'Mantén ambas dentro de tus muros, cubiertas por otras defensas',
-        'Mantenha as duas dentro das muralhas, cobertas por outras defesas',
+        {
+          en: 'Keep both inside your walls, covered by other defences',
+          fr: 'Gardez-les derrière vos remparts, couvertes par les autres défenses',
+          es: 'Mantén ambas dentro de tus muros, cubiertas por otras defensas',
+          pt: 'Mantenha as duas dentro das muralhas, cobertas por outras defesas',
+        },
       ],
     ]);
     return battle(c, {
@@ -579,12 +661,12 @@ make(
 make(
   'air-defense',
   35,
-  T(
-    'Air defense and air sweeper',
-    'Défense antiaérienne et balayeur aérien',
-    'Defensa antiaérea y barredora de aire',
-    'Defesa aérea e varredor aéreo',
-  ),
+  {
+    en: 'Air defense and air sweeper',
+    fr: 'Défense antiaérienne et balayeur aérien',
+    es: 'Defensa antiaérea y barredora de aire',
+    pt: 'Defesa aérea e varredor aéreo',
+  },
   (c) => {
     village(c, [...FULL, 'as'], { th: { l: 7 } });
     c.wall({ ...INNER, l: 5 }).wall({ ...OUTER, l: 5 });
@@ -593,34 +675,42 @@ make(
       [
         0,
         6,
-        'The air defense hits only flying troops, and hits them hard',
-        'La défense antiaérienne ne vise que les troupes volantes, et frappe fort',
-        'La defensa antiaérea solo ataca a tropas voladoras, y con fuerza',
-        'A defesa aérea só atinge tropas voadoras, e bate forte',
+        {
+          en: 'The air defense hits only flying troops, and hits them hard',
+          fr: 'La défense antiaérienne ne vise que les troupes volantes, et frappe fort',
+          es: 'La defensa antiaérea solo ataca a tropas voladoras, y con fuerza',
+          pt: 'A defesa aérea só atinge tropas voadoras, e bate forte',
+        },
       ],
       [
         6,
         14,
-        'Balloons that fly into its range fall fast',
-        'Les Ballons qui entrent dans sa portée tombent vite',
-        'Los Globos que entran en su alcance caen rápido',
-        'Os Balões que entram no alcance caem rápido',
+        {
+          en: 'Balloons that fly into its range fall fast',
+          fr: 'Les Ballons qui entrent dans sa portée tombent vite',
+          es: 'Los Globos que entran en su alcance caen rápido',
+          pt: 'Os Balões que entram no alcance caem rápido',
+        },
       ],
       [
         14,
         22,
-        'The air sweeper pushes flying troops back with gusts of air',
-        'Le balayeur aérien repousse les troupes volantes avec des rafales',
-        'La barredora de aire empuja a las tropas voladoras con ráfagas',
-        'O varredor aéreo empurra as tropas voadoras com rajadas de ar',
+        {
+          en: 'The air sweeper pushes flying troops back with gusts of air',
+          fr: 'Le balayeur aérien repousse les troupes volantes avec des rafales',
+          es: 'La barredora de aire empuja a las tropas voladoras con ráfagas',
+          pt: 'O varredor aéreo empurra as tropas voadoras com rajadas de ar',
+        },
       ],
       [
         22,
         35,
-        'Place air defenses deep inside so attackers reach them last',
-        "Placez les défenses antiaériennes au centre pour qu'elles tombent en dernier",
-        'Coloca las defensas antiaéreas en el centro para que caigan las últimas',
-        'Coloque as defesas aéreas no centro para que caiam por último',
+        {
+          en: 'Place air defenses deep inside so attackers reach them last',
+          fr: "Placez les défenses antiaériennes au centre pour qu'elles tombent en dernier",
+          es: 'Coloca las defensas antiaéreas en el centro para que caigan las últimas',
+          pt: 'Coloque as defesas aéreas no centro para que caiam por último',
+        },
       ],
     ]);
     const r = battle(c, {
@@ -641,12 +731,12 @@ make(
 make(
   'wall-compartments',
   35,
-  T(
-    'Walls and compartments',
-    'Remparts et compartiments',
-    'Muros y compartimentos',
-    'Muralhas e compartimentos',
-  ),
+  {
+    en: 'Walls and compartments',
+    fr: 'Remparts et compartiments',
+    es: 'Muros y compartimentos',
+    pt: 'Muralhas e compartimentos',
+  },
   (c) => {
     village(c, FULL, { th: { l: 7 } });
     c.wall({ ...INNER, l: 6 }).wall({ ...OUTER, l: 4 });
@@ -676,42 +766,52 @@ make(
       [
         0,
         6,
-        'Walls split the village into compartments',
-        'Les remparts découpent le village en compartiments',
-        'Los muros dividen la aldea en compartimentos',
-        'As muralhas dividem a vila em compartimentos',
+        {
+          en: 'Walls split the village into compartments',
+          fr: 'Les remparts découpent le village en compartiments',
+          es: 'Los muros dividen la aldea en compartimentos',
+          pt: 'As muralhas dividem a vila em compartimentos',
+        },
       ],
       [
         6,
         14,
-        'Ground troops must break each wall they meet',
-        'Les troupes au sol doivent casser chaque rempart rencontré',
-        'Las tropas de tierra deben romper cada muro que encuentran',
-        'As tropas terrestres precisam quebrar cada muralha no caminho',
+        {
+          en: 'Ground troops must break each wall they meet',
+          fr: 'Les troupes au sol doivent casser chaque rempart rencontré',
+          es: 'Las tropas de tierra deben romper cada muro que encuentran',
+          pt: 'As tropas terrestres precisam quebrar cada muralha no caminho',
+        },
       ],
       [
         14,
         22,
-        'Every second at a wall is a second under fire',
-        'Chaque seconde devant un rempart est une seconde sous le feu',
-        'Cada segundo ante un muro es un segundo bajo fuego',
-        'Cada segundo numa muralha é um segundo sob fogo',
+        {
+          en: 'Every second at a wall is a second under fire',
+          fr: 'Chaque seconde devant un rempart est une seconde sous le feu',
+          es: 'Cada segundo ante un muro es un segundo bajo fuego',
+          pt: 'Cada segundo numa muralha é um segundo sob fogo',
+        },
       ],
       [
         22,
         28,
-        'Wall breakers blow holes, so keep the core in its own ring',
-        'Les Sapeurs font des trous : gardez le cœur dans son propre anneau',
-        'Los Rompemuros abren agujeros: deja el centro en su propio anillo',
-        'Os Quebra-Muros abrem buracos: mantenha o centro no próprio anel',
+        {
+          en: 'Wall breakers blow holes, so keep the core in its own ring',
+          fr: 'Les Sapeurs font des trous : gardez le cœur dans son propre anneau',
+          es: 'Los Rompemuros abren agujeros: deja el centro en su propio anillo',
+          pt: 'Os Quebra-Muros abrem buracos: mantenha o centro no próprio anel',
+        },
       ],
       [
         28,
         35,
-        'Upgrade the walls around the core first',
-        'Améliorez en premier les remparts autour du cœur',
-        'Mejora primero los muros alrededor del centro',
-        'Melhore primeiro as muralhas em volta do centro',
+        {
+          en: 'Upgrade the walls around the core first',
+          fr: 'Améliorez en premier les remparts autour du cœur',
+          es: 'Mejora primero los muros alrededor del centro',
+          pt: 'Melhore primeiro as muralhas em volta do centro',
+        },
       ],
     ]);
     return battle(c, {
@@ -731,12 +831,12 @@ make(
 make(
   'inferno-xbow',
   35,
-  T(
-    'Inferno towers and X-bows',
-    "Tours de l'enfer et arcs-X",
-    'Torres infernales y ballestas',
-    'Torres inferno e bestas-X',
-  ),
+  {
+    en: 'Inferno towers and X-bows',
+    fr: "Tours de l'enfer et arcs-X",
+    es: 'Torres infernales y ballestas',
+    pt: 'Torres inferno e bestas-X',
+  },
   (c) => {
     village(c, [...FULL, 'inf', 'xb'], { th: { l: 10 } });
     c.wall({ ...INNER, l: 8 }).wall({ ...OUTER, l: 7 });
@@ -746,42 +846,52 @@ make(
       [
         0,
         6,
-        'The X-bow fires a stream of bolts very far',
-        "L'arc-X tire une rafale de carreaux très loin",
-        'La ballesta dispara una ráfaga de virotes muy lejos',
-        'A besta-X dispara uma rajada de flechas muito longe',
+        {
+          en: 'The X-bow fires a stream of bolts very far',
+          fr: "L'arc-X tire une rafale de carreaux très loin",
+          es: 'La ballesta dispara una ráfaga de virotes muy lejos',
+          pt: 'A besta-X dispara uma rajada de flechas muito longe',
+        },
       ],
       [
         6,
         14,
-        'Its long range covers most of the village',
-        'Sa longue portée couvre presque tout le village',
-        'Su gran alcance cubre casi toda la aldea',
-        'Seu longo alcance cobre quase toda a vila',
+        {
+          en: 'Its long range covers most of the village',
+          fr: 'Sa longue portée couvre presque tout le village',
+          es: 'Su gran alcance cubre casi toda la aldea',
+          pt: 'Seu longo alcance cobre quase toda a vila',
+        },
       ],
       [
         14,
         22,
-        'The inferno tower locks on and its beam burns hotter and hotter',
-        "La tour de l'enfer s'accroche et son rayon brûle de plus en plus",
-        'La torre infernal se fija y su rayo quema cada vez más',
-        'A torre inferno trava no alvo e seu raio queima cada vez mais',
+        {
+          en: 'The inferno tower locks on and its beam burns hotter and hotter',
+          fr: "La tour de l'enfer s'accroche et son rayon brûle de plus en plus",
+          es: 'La torre infernal se fija y su rayo quema cada vez más',
+          pt: 'A torre inferno trava no alvo e seu raio queima cada vez mais',
+        },
       ],
       [
         22,
         30,
-        'Even a golem melts in its beam',
-        'Même un Golem fond dans son rayon',
-        'Hasta un Gólem se derrite en su rayo',
-        'Até um Golem derrete no seu raio',
+        {
+          en: 'Even a golem melts in its beam',
+          fr: 'Même un Golem fond dans son rayon',
+          es: 'Hasta un Gólem se derrite en su rayo',
+          pt: 'Até um Golem derrete no seu raio',
+        },
       ],
       [
         30,
         35,
-        'Freeze it or take it down before heavy troops arrive',
-        "Gelez-la ou abattez-la avant l'arrivée des troupes lourdes",
-        'Congélala o derríbala antes de que lleguen las tropas pesadas',
-        'Congele-a ou derrube-a antes das tropas pesadas chegarem',
+        {
+          en: 'Freeze it or take it down before heavy troops arrive',
+          fr: "Gelez-la ou abattez-la avant l'arrivée des troupes lourdes",
+          es: 'Congélala o derríbala antes de que lleguen las tropas pesadas',
+          pt: 'Congele-a ou derrube-a antes das tropas pesadas chegarem',
+        },
       ],
     ]);
     return battle(c, {
@@ -800,7 +910,12 @@ make(
 make(
   'troop-roles',
   40,
-  T('Choosing your troops', 'Choisir ses troupes', 'Elegir tus tropas', 'Escolher suas tropas'),
+  {
+    en: 'Choosing your troops',
+    fr: 'Choisir ses troupes',
+    es: 'Elegir tus tropas',
+    pt: 'Escolher suas tropas',
+  },
   (c) => {
     village(c, FULL, { th: { l: 6 } });
     c.wall({ ...INNER, l: 4 }).wall({ ...OUTER, l: 4 });
@@ -808,50 +923,62 @@ make(
       [
         0,
         4,
-        'Each troop has a role in the army',
-        "Chaque troupe a un rôle dans l'armée",
-        'Cada tropa tiene un papel en el ejército',
-        'Cada tropa tem um papel no exército',
+        {
+          en: 'Each troop has a role in the army',
+          fr: "Chaque troupe a un rôle dans l'armée",
+          es: 'Cada tropa tiene un papel en el ejército',
+          pt: 'Cada tropa tem um papel no exército',
+        },
       ],
       [
         4,
         10,
-        'Tanks like giants draw the fire',
-        'Les tanks comme les Géants attirent les tirs',
-        'Los tanques como los Gigantes atraen el fuego',
-        'Tanques como os Gigantes atraem o fogo',
+        {
+          en: 'Tanks like giants draw the fire',
+          fr: 'Les tanks comme les Géants attirent les tirs',
+          es: 'Los tanques como los Gigantes atraen el fuego',
+          pt: 'Tanques como os Gigantes atraem o fogo',
+        },
       ],
       [
         10,
         16,
-        'Archers and wizards deal the damage from behind',
-        'Les Archères et les Sorciers frappent depuis l’arrière',
-        'Las Arqueras y los Magos hacen el daño desde atrás',
-        'As Arqueiras e os Magos causam dano de trás',
+        {
+          en: 'Archers and wizards deal the damage from behind',
+          fr: 'Les Archères et les Sorciers frappent depuis l’arrière',
+          es: 'Las Arqueras y los Magos hacen el daño desde atrás',
+          pt: 'As Arqueiras e os Magos causam dano de trás',
+        },
       ],
       [
         16,
         22,
-        'Wall breakers open the way for the others',
-        'Les Sapeurs ouvrent la voie aux autres',
-        'Los Rompemuros abren camino a los demás',
-        'Os Quebra-Muros abrem caminho para os outros',
+        {
+          en: 'Wall breakers open the way for the others',
+          fr: 'Les Sapeurs ouvrent la voie aux autres',
+          es: 'Los Rompemuros abren camino a los demás',
+          pt: 'Os Quebra-Muros abrem caminho para os outros',
+        },
       ],
       [
         22,
         30,
-        'Healers keep the tanks standing',
-        'Les Guérisseuses gardent les tanks debout',
-        'Las Sanadoras mantienen en pie a los tanques',
-        'As Curadoras mantêm os tanques de pé',
+        {
+          en: 'Healers keep the tanks standing',
+          fr: 'Les Guérisseuses gardent les tanks debout',
+          es: 'Las Sanadoras mantienen en pie a los tanques',
+          pt: 'As Curadoras mantêm os tanques de pé',
+        },
       ],
       [
         30,
         40,
-        'Goblins take the loot while the defences are busy',
-        'Les Gobelins prennent le butin pendant que les défenses sont occupées',
-        'Los Duendes toman el botín mientras las defensas están ocupadas',
-        'Os Goblins pegam o saque enquanto as defesas estão ocupadas',
+        {
+          en: 'Goblins take the loot while the defences are busy',
+          fr: 'Les Gobelins prennent le butin pendant que les défenses sont occupées',
+          es: 'Los Duendes toman el botín mientras las defensas están ocupadas',
+          pt: 'Os Goblins pegam o saque enquanto as defesas estão ocupadas',
+        },
       ],
     ]);
     return battle(c, {
@@ -873,7 +1000,7 @@ make(
 make(
   'scouting',
   35,
-  T('Scouting a base', 'Observer une base', 'Explorar una base', 'Observar uma base'),
+  { en: 'Scouting a base', fr: 'Observer une base', es: 'Explorar una base', pt: 'Observar uma base' },
   (c) => {
     village(c, [...FULL, 'tes'], { th: { l: 8 } });
     c.b('bomb1', 'bomb', 15, 17, { at: 22 });
@@ -900,50 +1027,62 @@ make(
       [
         0,
         4,
-        'Before you attack, look at the base for a while',
-        'Avant d’attaquer, observez la base un moment',
-        'Antes de atacar, observa la base un rato',
-        'Antes de atacar, observe a base por um tempo',
+        {
+          en: 'Before you attack, look at the base for a while',
+          fr: 'Avant d’attaquer, observez la base un moment',
+          es: 'Antes de atacar, observa la base un rato',
+          pt: 'Antes de atacar, observe a base por um tempo',
+        },
       ],
       [
         4,
         10,
-        'Where are the air defenses? They decide air attacks',
-        'Où sont les défenses antiaériennes ? Elles décident des attaques aériennes',
-        '¿Dónde están las defensas antiaéreas? Deciden los ataques aéreos',
-        'Onde estão as defesas aéreas? Elas decidem os ataques aéreos',
+        {
+          en: 'Where are the air defenses? They decide air attacks',
+          fr: 'Où sont les défenses antiaériennes ? Elles décident des attaques aériennes',
+          es: '¿Dónde están las defensas antiaéreas? Deciden los ataques aéreos',
+          pt: 'Onde estão as defesas aéreas? Elas decidem os ataques aéreos',
+        },
       ],
       [
         10,
         16,
-        'How far does the clan castle reach?',
-        "Jusqu'où porte le château de clan ?",
-        '¿Hasta dónde llega el castillo del clan?',
-        'Até onde vai o castelo do clã?',
+        {
+          en: 'How far does the clan castle reach?',
+          fr: "Jusqu'où porte le château de clan ?",
+          es: '¿Hasta dónde llega el castillo del clan?',
+          pt: 'Até onde vai o castelo do clã?',
+        },
       ],
       [
         16,
         22,
-        'Which splash defences cover the middle?',
-        'Quelles défenses à zone couvrent le centre ?',
-        '¿Qué defensas de área cubren el centro?',
-        'Quais defesas de área cobrem o centro?',
+        {
+          en: 'Which splash defences cover the middle?',
+          fr: 'Quelles défenses à zone couvrent le centre ?',
+          es: '¿Qué defensas de área cubren el centro?',
+          pt: 'Quais defesas de área cobrem o centro?',
+        },
       ],
       [
         22,
         28,
-        'Empty gaps between buildings often hide traps',
-        'Les espaces vides entre les bâtiments cachent souvent des pièges',
-        'Los huecos vacíos entre edificios suelen esconder trampas',
-        'Espaços vazios entre construções costumam esconder armadilhas',
+        {
+          en: 'Empty gaps between buildings often hide traps',
+          fr: 'Les espaces vides entre les bâtiments cachent souvent des pièges',
+          es: 'Los huecos vacíos entre edificios suelen esconder trampas',
+          pt: 'Espaços vazios entre construções costumam esconder armadilhas',
+        },
       ],
       [
         28,
         35,
-        'Then choose your side and your army',
-        'Ensuite, choisissez votre côté et votre armée',
-        'Luego elige tu lado y tu ejército',
-        'Depois escolha seu lado e seu exército',
+        {
+          en: 'Then choose your side and your army',
+          fr: 'Ensuite, choisissez votre côté et votre armée',
+          es: 'Luego elige tu lado y tu ejército',
+          pt: 'Depois escolha seu lado e seu exército',
+        },
       ],
     ]);
   },
@@ -952,12 +1091,12 @@ make(
 make(
   'war-overview',
   35,
-  T(
-    'Clan war basics',
-    'Les bases de la guerre de clans',
-    'Lo básico de la guerra de clanes',
-    'O básico da guerra de clãs',
-  ),
+  {
+    en: 'Clan war basics',
+    fr: 'Les bases de la guerre de clans',
+    es: 'Lo básico de la guerra de clanes',
+    pt: 'O básico da guerra de clãs',
+  },
   (c) => {
     // two small villages: ours on the left, the enemy's on the right
     const side = (p, x0) => {
@@ -980,42 +1119,52 @@ make(
       [
         0,
         6,
-        'In a clan war, two clans of the same size face each other',
-        'Dans une guerre de clans, deux clans de même taille s’affrontent',
-        'En una guerra de clanes, dos clanes del mismo tamaño se enfrentan',
-        'Numa guerra de clãs, dois clãs do mesmo tamanho se enfrentam',
+        {
+          en: 'In a clan war, two clans of the same size face each other',
+          fr: 'Dans une guerre de clans, deux clans de même taille s’affrontent',
+          es: 'En una guerra de clanes, dos clanes del mismo tamaño se enfrentan',
+          pt: 'Numa guerra de clãs, dois clãs do mesmo tamanho se enfrentam',
+        },
       ],
       [
         6,
         12,
-        'Preparation day: set your war base and fill the castles',
-        'Jour de préparation : installez votre base de guerre et remplissez les châteaux',
-        'Día de preparación: coloca tu base de guerra y llena los castillos',
-        'Dia de preparação: monte sua base de guerra e encha os castelos',
+        {
+          en: 'Preparation day: set your war base and fill the castles',
+          fr: 'Jour de préparation : installez votre base de guerre et remplissez les châteaux',
+          es: 'Día de preparación: coloca tu base de guerra y llena los castillos',
+          pt: 'Dia de preparação: monte sua base de guerra e encha os castelos',
+        },
       ],
       [
         12,
         20,
-        'Battle day: each member attacks an enemy village',
-        'Jour de bataille : chaque membre attaque un village ennemi',
-        'Día de batalla: cada miembro ataca una aldea enemiga',
-        'Dia de batalha: cada membro ataca uma vila inimiga',
+        {
+          en: 'Battle day: each member attacks an enemy village',
+          fr: 'Jour de bataille : chaque membre attaque un village ennemi',
+          es: 'Día de batalla: cada miembro ataca una aldea enemiga',
+          pt: 'Dia de batalha: cada membro ataca uma vila inimiga',
+        },
       ],
       [
         20,
         28,
-        'Each village counts only its best stars, so aim at ones you can win',
-        'Chaque village ne compte que ses meilleures étoiles : visez ceux que vous pouvez gagner',
-        'Cada aldea cuenta solo sus mejores estrellas: ataca las que puedas ganar',
-        'Cada vila conta só suas melhores estrelas: ataque as que você pode vencer',
+        {
+          en: 'Each village counts only its best stars, so aim at ones you can win',
+          fr: 'Chaque village ne compte que ses meilleures étoiles : visez ceux que vous pouvez gagner',
+          es: 'Cada aldea cuenta solo sus mejores estrellas: ataca las que puedas ganar',
+          pt: 'Cada vila conta só suas melhores estrelas: ataque as que você pode vencer',
+        },
       ],
       [
         28,
         35,
-        'The clan with more stars wins the war',
-        "Le clan qui a le plus d'étoiles gagne la guerre",
-        'El clan con más estrellas gana la guerra',
-        'O clã com mais estrelas vence a guerra',
+        {
+          en: 'The clan with more stars wins the war',
+          fr: "Le clan qui a le plus d'étoiles gagne la guerre",
+          es: 'El clan con más estrellas gana la guerra',
+          pt: 'O clã com mais estrelas vence a guerra',
+        },
       ],
     ]);
     return battle(c, {

@@ -1,8 +1,15 @@
 // Authoring helpers for the player's clips (writes content/Video/clips/<name>.json).
 import { writeFileSync } from 'node:fs';
 import { validateClip } from '../../content/Video/engine.js';
+import languageData from '../../data/languages.json' with { type: 'json' };
 
-export const T = (en, fr, es, pt) => ({ en, fr, es, pt });
+/** The language codes of the app, from data/languages.json. */
+export const CODES = languageData.languages.map((language) => language.code);
+
+/** A text per language code, made by `text` for each code. */
+export function byLanguage(text) {
+  return Object.fromEntries(CODES.map((code) => [code, text(code)]));
+}
 
 export class Clip {
   constructor(name, dur, title, grid = [28, 21]) {
@@ -10,6 +17,7 @@ export class Clip {
     this.o = { v: 1, dur, grid, title, b: [], w: [], u: [], f: [], sp: [], m: [], c: [] };
   }
   b(id, k, x, y, more = {}) {
+    /** @type {Record<string, any>} */
     const e = { k, x, y, ...more };
     if (id) e.id = id;
     this.o.b.push(e);
@@ -20,6 +28,7 @@ export class Clip {
     return this;
   }
   u(id, k, p, more = {}) {
+    /** @type {Record<string, any>} */
     const e = { k, p, ...more };
     if (id) e.id = id;
     this.o.u.push(e);
@@ -57,12 +66,17 @@ export class Clip {
     this.o.m.push(m);
     return this;
   }
-  cap(t0, t1, en, fr, es, pt) {
-    this.o.c.push({ t: [t0, t1], en, fr, es, pt });
+  /** One caption from t0 to t1; `texts` holds a text for every language code. */
+  cap(t0, t1, texts) {
+    const missing = CODES.filter((code) => typeof texts?.[code] !== 'string');
+    if (missing.length)
+      throw new Error(`${this.name}: caption at ${t0} has no text for ${missing.join(', ')}`);
+    this.o.c.push({ t: [t0, t1], ...texts });
     return this;
   }
+  /** Captions as [t0, t1, texts] entries. */
   caps(list) {
-    for (const c of list) this.cap(...c);
+    for (const [t0, t1, texts] of list) this.cap(t0, t1, texts);
     return this;
   }
   cam(kf) {

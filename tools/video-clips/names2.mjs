@@ -1,7 +1,11 @@
+import { byLanguage } from './lib.mjs';
 import { N } from './names.mjs';
 
-const UP = ['Upgrade', 'Améliorer', 'Mejorar', 'Melhorar'];
-const BUILD = ['Build', 'Construire', 'Construir', 'Construir'];
+const UP = { en: 'Upgrade', fr: 'Améliorer', es: 'Mejorar', pt: 'Melhorar' };
+const BUILD = { en: 'Build', fr: 'Construire', es: 'Construir', pt: 'Construir' };
+/** Caption texts for one step of a build order, by language code. */
 export function stepText(i, kind, isNew) {
-  return [0, 1, 2, 3].map((j) => `${i} · ${(isNew ? BUILD : UP)[j]}${j === 1 ? ' :' : ':'} ${N[kind][j]}`);
+  return byLanguage(
+    (code) => `${i} · ${(isNew ? BUILD : UP)[code]}${code === 'fr' ? ' :' : ':'} ${N[kind][code]}`,
+  );
 }

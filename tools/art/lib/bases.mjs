@@ -1,8 +1,11 @@
 // Top-down plans of whole bases, laid out from a seed: walls around a core and its compartments, the
 // town hall, defences, storages, collectors, army camps and traps. The same arguments always give
 // the same plan. Diagrams draw their marks over these plans.
+import { countsFor, layoutBase, MAP, TRAP_KINDS } from './baseplan.mjs';
 import { shade } from './iso.mjs';
-import { INK, ol, rng } from './svg.mjs';
+import { SYMBOLS, WALL_TONES } from './plansymbols.mjs';
+import { Ctx, doc, INK, ol, rng } from './svg.mjs';
+import { BUILDINGS, DEFENSES, HEROES, RESOURCES, TRAPS, townhall } from './things.mjs';
 
 export const COLS = 30;
 export const ROWS = 22;
@@ -184,4 +187,88 @@ export function drawPlan(c, plan, { dim = false } = {}) {
   }
   if (dim) out += `<rect width="${COLS}" height="${ROWS}" fill="#fff8e4" opacity="0.35"/>`;
   return out;
+}
+
+// ---------------------------------------------------------------- Base Designs plans
+
+/** A whole village plan of the Base Designs as an SVG document of `w` × `w` pixels. */
+export function baseDesignDoc(type, level, scheme, w) {
+  const plan = layoutBase(type, level, scheme);
+  const c = new Ctx();
+  return doc(w, w, MAP, MAP, c, drawVillage(plan));
+}
+
+function drawVillage(plan) {
+  let out = `<rect width="${MAP}" height="${MAP}" fill="#6aa83a"/>`;
+  out += `<rect x="1" y="1" width="${MAP - 2}" height="${MAP - 2}" fill="#7ab84a"/>`;
+  // the edge where troops may land
+  out += `<rect x="1" y="1" width="${MAP - 2}" height="${MAP - 2}" fill="none" stroke="#fff8d0" stroke-width="0.12" stroke-dasharray="0.5 0.35" opacity="0.8"/>`;
+  out += drawWalls(plan);
+  for (const t of plan.traps) out += placed(t, SYMBOLS[t.kind]());
+  for (const it of plan.items) out += placed(it, SYMBOLS[it.kind](plan.level));
+  return out;
+}
+
+const placed = (it, body) => `<g transform="translate(${it.x} ${it.y}) scale(${it.s})">${body}</g>`;
+
+function drawWalls(plan) {
+  const [light, dark] = WALL_TONES[plan.level];
+  const on = new Set(plan.walls);
+  let joins = '';
+  let posts = '';
+  for (const k of plan.walls) {
+    const x = k % MAP;
+    const y = (k - x) / MAP;
+    if (on.has(k + 1) && x + 1 < MAP) joins += `M${x + 0.5} ${y + 0.5} H${x + 1.5} `;
+    if (on.has(k + MAP)) joins += `M${x + 0.5} ${y + 0.5} V${y + 1.5} `;
+    posts += `<rect x="${x + 0.2}" y="${y + 0.2}" width="0.6" height="0.6" rx="0.12" fill="${light}" stroke="${INK}" stroke-width="0.09"/>`;
+  }
+  return `<path d="${joins}" stroke="${INK}" stroke-width="0.62" stroke-linecap="square" fill="none"/>
+<path d="${joins}" stroke="${dark}" stroke-width="0.42" stroke-linecap="square" fill="none"/>${posts}`;
+}
+
+const LEGEND_COLS = 4;
+
+function legendKinds(level) {
+  const n = countsFor(level);
+  return [...Object.keys(SYMBOLS).filter((k) => n[k] > 0), 'walls'];
+}
+
+/** Pixel height of a legend drawn `w` wide. */
+export function legendHeight(level, w) {
+  return Math.round((w * Math.ceil(legendKinds(level).length / LEGEND_COLS) * 0.62) / LEGEND_COLS);
+}
+
+/** Legend of the symbols one town hall's plans hold: each symbol beside a drawing of its building. */
+export function legendDoc(level, w) {
+  const kinds = legendKinds(level);
+  const cols = LEGEND_COLS;
+  const cell = MAP / cols;
+  const rows = Math.ceil(kinds.length / cols);
+  const c = new Ctx();
+  let out = `<rect width="${MAP}" height="${rows * cell * 0.62}" fill="#fbf3df"/>`;
+  kinds.forEach((kind, i) => {
+    const x = (i % cols) * cell;
+    const y = Math.floor(i / cols) * cell * 0.62;
+    out += `<rect x="${x + 0.3}" y="${y + 0.3}" width="${cell - 0.6}" height="${cell * 0.62 - 0.6}" rx="0.8" fill="#f4e4bc" stroke="#dcc59a" stroke-width="0.12"/>`;
+    const sym =
+      kind === 'walls'
+        ? drawWalls({ level, walls: [0, 1, 2, MAP + 2, 2 * MAP + 2] })
+        : `<g transform="scale(${TRAPS_SET.has(kind) ? 2.2 : 3.2})">${SYMBOLS[kind](level)}</g>`;
+    out += `<g transform="translate(${x + 0.9} ${y + 1.4})">${sym}</g>`;
+    out += `<g transform="translate(${x + cell * 0.42} ${y + 0.2}) scale(${(cell * 0.56) / 100})">${portraitOf(c, kind, level)}</g>`;
+  });
+  return doc(w, legendHeight(level, w), MAP, rows * cell * 0.62, c, out);
+}
+
+const TRAPS_SET = new Set(TRAP_KINDS);
+
+/** The Wiki drawing of a plan symbol's building. */
+function portraitOf(c, kind, level) {
+  const dash = kind.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`).replace('-altar', '');
+  if (kind === 'townHall') return townhall(c, level);
+  if (kind === 'walls') return DEFENSES.walls(c);
+  const draw = BUILDINGS[dash] ?? RESOURCES[dash] ?? DEFENSES[dash] ?? TRAPS[dash] ?? HEROES[dash];
+  if (!draw) throw new Error(`no drawing for ${kind}`);
+  return draw(c);
 }

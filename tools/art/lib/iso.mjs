@@ -21,7 +21,7 @@ export function plot(c, cx, cy, a, col = '#7ab84a') {
 }
 
 /** A box standing on (cx, cy): half width `a`, height `h`. */
-export function box(cx, cy, a, h, col, { top } = {}) {
+export function box(cx, cy, a, h, col, { top } = /** @type {{ top?: string }} */ ({})) {
   const b = a / 2;
   const t = top ?? shade(col, 0.25);
   return `<path d="M${cx - a} ${cy - h} L${cx} ${cy - h + b} L${cx} ${cy + b} L${cx - a} ${cy} Z" fill="${shade(col, 0.05)}" ${O}/>

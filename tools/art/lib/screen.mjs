@@ -94,6 +94,7 @@ function iconWall(c, p) {
   const s = p ?? { main: '#a8a0a0', light: '#e0dada', dark: '#5a5050' };
   const st = c.lin([s.light, s.main, s.dark]);
   let bricks = '';
+  /** @type {[number, number[][]][]} */
   const rows = [
     [
       18,
@@ -154,6 +155,7 @@ function iconCalc(c, p) {
 ${keys}`;
 }
 
+/** @type {[string, (c: any, p?: any) => string][]} */
 const ICONS = [
   ['book', iconBook],
   ['wiki', iconWiki],
@@ -412,17 +414,17 @@ export function screenPictures() {
   add('background/background.png', 640, 1136, (c, w, h) => calcBackground(c, w, h), { truecolor: false });
   add('backgroundIPad/backgroundIPad.png', 768, 1024, (c, w, h) => calcBackground(c, w, h));
 
-  for (const [name, w] of [
+  for (const [name, w] of /** @type {[string, number][]} */ ([
     ['navbar', 384],
     ['navbarwide', 1024],
-  ]) {
+  ])) {
     add(`${name}/${name}.png`, w, 44, (c) => headerBar(c, w, 44), { vw: w, vh: 44 });
     add(`${name}/${name}@2x.png`, w * 2, 88, (c) => headerBar(c, w, 44), { vw: w, vh: 44 });
   }
-  for (const [name, w] of [
+  for (const [name, w] of /** @type {[string, number][]} */ ([
     ['bottombar', 384],
     ['bottombarwide', 1024],
-  ]) {
+  ])) {
     add(`${name}/${name}.png`, w, 51, (c) => bottomBar(c, w, 51), { vw: w, vh: 51 });
     add(`${name}/${name}@2x.png`, w * 2, 102, (c) => bottomBar(c, w, 51), { vw: w, vh: 51 });
   }

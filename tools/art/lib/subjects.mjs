@@ -1,8 +1,12 @@
 // Article pictures by subject ("family:name", see tools/art/pictures/*.json): portraits of troops,
 // heroes, buildings and defences on a warm backdrop, spells and icons on a clear ground, base plans
 // and explanatory diagrams drawn over a plan.
-import { COLS, drawPlan, layout, ROWS } from './bases.mjs';
+
+import { SCHEMES } from './baseplan.mjs';
+import { baseDesignDoc, COLS, drawPlan, layout, legendDoc, ROWS } from './bases.mjs';
+import { drawPlanPicture, drawStepsPicture } from './plans.mjs';
 import { Ctx, doc, INK, ol, rng } from './svg.mjs';
+import { drawTablePicture } from './tables.mjs';
 import { BUILDINGS, DEFENSES, HEROES, ICONS, RESOURCES, spell, TRAPS, townhall } from './things.mjs';
 import { TROOPS, troopCard } from './troops.mjs';
 
@@ -175,6 +179,7 @@ const DIAGRAMS = {
   },
   'army-composition'(c, vw, vh) {
     // a ring of shares: giants in front, wizards and archers behind, a few wall breakers and healers
+    /** @type {[string, number, string][]} */
     const parts = [
       ['giant', 0.32, '#e08a3a'],
       ['wizard', 0.28, '#2a6ad8'],
@@ -326,6 +331,24 @@ export function drawSubject(subject, w, h) {
       if (!['farming', 'war', 'trophy', 'hybrid'].includes(name) || !(level >= 1 && level <= 10)) return null;
       return planDoc(w, h, (c) => drawPlan(c, layout(name, level, variant)));
     }
+    case 'table':
+      // table:<name>:<language>, a level table with words in that language
+      return drawTablePicture(name, rest[0], w);
+    case 'plan': {
+      // plan:<farming|war>:<town hall>:<scheme>, square
+      const level = Number(rest[0]);
+      if (!SCHEMES[name]?.[rest[1]] || !(level >= 6 && level <= 10)) return null;
+      return baseDesignDoc(name, level, rest[1], w);
+    }
+    case 'legend': {
+      const level = Number(name);
+      return level >= 6 && level <= 10 ? legendDoc(level, w) : null;
+    }
+    case 'deploy':
+      // deploy:<article>:<n>:<language>, a deployment plan with words in that language
+      return drawPlanPicture(name, rest[0], rest[1], w, h);
+    case 'steps':
+      return drawStepsPicture(name, w, h);
     case 'diagram': {
       const d = DIAGRAMS[name];
       return d ? planDoc(w, h, (c, vw, vh) => d(c, vw, vh)) : null;

@@ -1,0 +1,205 @@
+import type { InputMode } from '../platform/input';
+import type { Template } from '../platform/templates';
+import { alertDialog } from '../services/Output';
+import { Army, CAPACITY_BUTTON, CAPACITY_MESSAGE, CAPACITY_TITLE } from './army';
+import { bindControls, type CalculatorActions, pageControls, rowControls, tileControls } from './controls';
+import {
+  capturePreset,
+  clearSlot,
+  emptySlot,
+  fillSlot,
+  type PresetRecord,
+  restoreEntries,
+  type Slot,
+} from './presets';
+import { CalculatorScreen } from './screen';
+import type { TroopRow } from './troops';
+
+/** The calculator's two templates: the page and one tray tile. */
+export interface CalculatorTemplates {
+  page: Template;
+  tile: Template;
+}
+
+/**
+ * The army cost calculator under its fixed names: the army and the two preset slots live here for the
+ * whole run; each visit builds a new screen and binds the control table to these operations.
+ */
+export class CalculateView implements CalculatorActions {
+  readonly army = new Army();
+  readonly slots: readonly [Slot, Slot] = [emptySlot(), emptySlot()];
+  troupPlace = 0;
+  troupCostNormal = 0;
+  troupCostDark = 0;
+
+  private screen: CalculatorScreen | null = null;
+  private unbindPage: () => void = () => {};
+  private mode: InputMode = 'device';
+
+  constructor(private readonly templates: CalculatorTemplates) {}
+
+  get listEntities(): TroopRow[] {
+    return this.army.rows;
+  }
+  get troupMaxPlace(): number {
+    return this.army.capacity;
+  }
+  set troupMaxPlace(capacity: number) {
+    this.army.capacity = capacity;
+  }
+  get preset1Init(): boolean {
+    return this.slots[0].filled;
+  }
+  get preset2Init(): boolean {
+    return this.slots[1].filled;
+  }
+  get entryPreset1_1(): number {
+    return this.slots[0].elixir;
+  }
+  get entryPreset1_2(): number {
+    return this.slots[0].dark;
+  }
+  get entryPreset2_1(): number {
+    return this.slots[1].elixir;
+  }
+  get entryPreset2_2(): number {
+    return this.slots[1].dark;
+  }
+  get savePreset1(): PresetRecord {
+    return this.slots[0].record;
+  }
+  get savePreset2(): PresetRecord {
+    return this.slots[1].record;
+  }
+
+  getEntityByEntityName(entityName: string): TroopRow | undefined {
+    return this.army.row(entityName);
+  }
+
+  getTroupPlace(): number {
+    return this.army.space();
+  }
+
+  getTroupCost(isDarkExlir: boolean): number {
+    return this.army.cost(isDarkExlir);
+  }
+
+  /** Element names of the tiles, first to last. */
+  getTrayOrder(): string[] {
+    return [...this.army.trayOrder];
+  }
+
+  addOneEntity(entityName: string): boolean {
+    const result = this.army.add(entityName);
+    // Refused, the screen still shows the army as it is when the alert opens.
+    if (result === 'full') alertDialog(CAPACITY_MESSAGE, CAPACITY_TITLE, CAPACITY_BUTTON);
+    if (result !== 'added') return false;
+    this.updateView();
+    return true;
+  }
+
+  minusOneEntity(entityName: string): void {
+    this.army.remove(entityName);
+    this.updateView();
+  }
+
+  cycleLevel(entityName: string): void {
+    this.army.cycleLevel(entityName);
+    this.updateView();
+  }
+
+  raiseCapacity(): void {
+    this.army.raise();
+    this.updateView();
+  }
+
+  lowerCapacity(): void {
+    if (!this.army.lower(this.troupPlace)) {
+      alertDialog(CAPACITY_MESSAGE, CAPACITY_TITLE, CAPACITY_BUTTON);
+      return;
+    }
+    this.updateView();
+  }
+
+  resetAll(): void {
+    this.army.reset();
+    this.updateView();
+  }
+
+  stepTray(forward: boolean): void {
+    this.screen?.step(forward);
+  }
+
+  savePreset(unit: number): void {
+    const record = capturePreset(this.army.rows, this.army.capacity, this.army.trayOrder);
+    fillSlot(this.slot(unit), record, this.troupCostNormal, this.troupCostDark);
+    this.updateView();
+  }
+
+  loadPreset(unit: number): void {
+    const slot = this.slot(unit);
+    if (!slot.filled) return;
+    this.army.reset();
+    this.army.capacity = slot.record.troupMaxPlace;
+    restoreEntries(this.army.rows, slot.record);
+    this.army.trayOrder = [...slot.record.itemsOrder];
+    this.updateView();
+  }
+
+  resetPreset(unit: number): void {
+    clearSlot(this.slot(unit));
+    this.updateView();
+  }
+
+  /** Builds a new page for this visit and hands it to `callback`, then binds it; the army starts empty. */
+  render(callback?: (page: string) => void, mode: InputMode = 'device'): void {
+    this.mode = mode;
+    const body = document.getElementById('body1');
+    if (body) body.className = 'body_calc';
+    const entities = this.army.rows.map(({ entityName, entryEntity }) => ({ entityName, entryEntity }));
+    const page = this.templates.page.render({ entities });
+    if (!callback) return;
+    callback(page);
+    this.bindEvents();
+  }
+
+  /** Looks up the page that `render` handed out and binds its controls. */
+  bindEvents(): void {
+    this.unbindPage();
+    this.screen?.destroy();
+    this.screen = null;
+    const root = document.getElementById('calculator');
+    if (!root) return;
+    const mode = this.mode;
+    const screen = new CalculatorScreen(root, this.army, this.templates.tile, (tile, entityName) =>
+      bindControls(tile, tileControls, mode, this, entityName),
+    );
+    const unbinders = [bindControls(root, pageControls, mode, this)];
+    for (const row of this.army.rows) {
+      const element = root.querySelector(`.rowList[id="${row.entityName}"]`);
+      if (element) unbinders.push(bindControls(element, rowControls, mode, this, row.entityName));
+    }
+    this.unbindPage = () => {
+      for (const unbind of unbinders) unbind();
+    };
+    this.screen = screen;
+    this.resetAll();
+  }
+
+  /** Recomputes the totals and paints them; every change ends here. */
+  updateView(): void {
+    this.troupPlace = this.army.space();
+    this.troupCostNormal = this.army.cost(false);
+    this.troupCostDark = this.army.cost(true);
+    this.screen?.paint(
+      this.army,
+      { space: this.troupPlace, elixir: this.troupCostNormal, dark: this.troupCostDark },
+      this.slots,
+    );
+  }
+
+  /** Unit 0 is slot 1, any other unit slot 2. */
+  private slot(unit: number): Slot {
+    return unit === 0 ? this.slots[0] : this.slots[1];
+  }
+}
