@@ -29,33 +29,21 @@ test('300 random and hostile hashes leave the app whole and answering', async ({
 test.describe('the calculator against the army model', () => {
   test.setTimeout(60_000);
   for (const container of [false, true]) {
-    test(`touch and mouse ${container ? 'in the container' : 'in a browser'}`, async ({ page }) => {
+    test(`touch, mouse and keyboard mixed ${container ? 'in the container' : 'in a browser'}`, async ({
+      page,
+    }) => {
       if (container) await emulateContainer(page);
       await page.goto('./');
       await page.locator('#navGuides').waitFor();
       const run = await soakCalculator(page, {
-        operations: 300,
+        operations: 400,
         seed: container ? 2 : 1,
         pointers: pointers(),
+        keys: ['enter', 'space'],
         container,
       });
       expect(run.failures).toEqual([]);
-      expect(run.operations).toBe(300);
+      expect(run.operations).toBe(400);
     });
   }
-
-  // Keys soon after a touch on the same control are still dropped (the dedupe of emulated mouse
-  // events eats them); this marks the fault until that mend lands, then it turns red: drop the mark.
-  test('touch, mouse and keyboard mixed', async ({ page }) => {
-    test.fail(test.info().project.use.hasTouch === true, 'key presses after a touch are lost');
-    await page.goto('./');
-    await page.locator('#navGuides').waitFor();
-    const run = await soakCalculator(page, {
-      operations: 300,
-      seed: 3,
-      pointers: pointers(),
-      keys: ['enter', 'space'],
-    });
-    expect(run.failures).toEqual([]);
-  });
 });
