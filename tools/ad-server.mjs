@@ -8,6 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { guardConnections, guardedHandler } from './http-guard.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const HOUSE_ADS = join(here, 'house-ads');
@@ -47,8 +48,7 @@ export async function startAdServer({
   let turn = 0;
   const hanging = new Set();
 
-  const server = createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+  const handle = async (request, response, url) => {
     const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { ...headers, Allow: 'GET, HEAD' }).end();
@@ -114,7 +114,9 @@ export async function startAdServer({
     }
 
     response.writeHead(404, { ...headers, 'Content-Type': 'text/plain' }).end('Not found');
-  });
+  };
+  const server = createServer(guardedHandler(handle, log));
+  guardConnections(server);
 
   await new Promise((done, fail) => {
     server.once('error', fail);

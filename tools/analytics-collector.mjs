@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { guardConnections, guardedHandler } from './http-guard.mjs';
 
 const MAX_BODY = 4096;
 const KEY_FORM = /^[A-Z0-9]{20}$/;
@@ -45,14 +46,13 @@ export async function startCollector({
   // One append at a time keeps the lines of the file whole and in order.
   let writing = Promise.resolve();
 
-  const server = createServer((request, response) => {
+  const handle = (request, response, url) => {
     const headers = {
       'Access-Control-Allow-Origin': '*',
       'Access-Control-Allow-Methods': 'POST',
       'Access-Control-Allow-Headers': 'Content-Type',
     };
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    if (path !== '/events') {
+    if (url.pathname !== '/events') {
       response.writeHead(404, headers).end();
       return;
     }
@@ -90,7 +90,9 @@ export async function startCollector({
         .catch((error) => log(`could not write ${file}: ${error.message}`));
       response.writeHead(204, headers).end();
     });
-  });
+  };
+  const server = createServer(guardedHandler(handle, log));
+  guardConnections(server);
 
   await new Promise((done, fail) => {
     server.once('error', fail);

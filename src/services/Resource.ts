@@ -111,9 +111,10 @@ export class ContentStore {
 
   /**
    * Chooses the language from the device locale and loads the global table and the catalogs; calls
-   * `cb` once, when all have loaded, and never when any of them fails.
+   * `cb` once, when all have loaded, and never when any of them fails; `failed` runs after the
+   * failure has been reported.
    */
-  asyncLoadFileResources(cb: () => void): void {
+  asyncLoadFileResources(cb: () => void, failed?: () => void): void {
     this.localeName().then(
       (localeName) => {
         this.resourceBaseName = resourceFileForLocale(localeName, this.resourceBaseName);
@@ -132,10 +133,16 @@ export class ContentStore {
         );
         Promise.all(reads).then(
           () => cb(),
-          (error: unknown) => displayError(`loadResources failed: ${errorText(error)}`),
+          (error: unknown) => {
+            displayError(`loadResources failed: ${errorText(error)}`);
+            failed?.();
+          },
         );
       },
-      () => blockingAlert('Error getting locale\n'),
+      () => {
+        blockingAlert('Error getting locale\n');
+        failed?.();
+      },
     );
   }
 

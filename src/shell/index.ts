@@ -5,13 +5,17 @@ import { attachFastTap, bindTap, type InputMode, inputModeFor } from '../platfor
 import type { PageTemplates } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
+import appTexts from '../views/appTexts.json';
+import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
 import { ContentView } from '../views/ContentView';
 import { buildGroups, findEntry, type ListEntry, ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
 import type { SearchView } from '../views/SearchView';
+import { BusyIndicator } from './busy';
 import { Panels } from './panels';
 import { Router } from './router';
+import { endStartScreen, showCannotStart } from './startScreen';
 
 /** The views of the run, made once the start-up tables have loaded. */
 interface Views {
@@ -29,6 +33,7 @@ export class Shell {
   readonly panels: Panels;
   readonly router = new Router();
   private views: Views | null = null;
+  private busy: BusyIndicator | null = null;
   // Articles requested and not yet shown: only the newest may still come to the front, and a section
   // shown in the meantime cancels them all.
   private articleRequest = 0;
@@ -51,6 +56,11 @@ export class Shell {
   init(): void {
     const { store, templates } = this;
     store.asyncLoadFileResources(() => {
+      endStartScreen();
+      this.busy = new BusyIndicator(
+        document.getElementById('panels'),
+        store.globalResource.getText(appTexts.loading),
+      );
       const views: Views = {
         nav: new NavView(templates.nav),
         list: new ListView(templates.list),
@@ -92,7 +102,7 @@ export class Shell {
       });
 
       this.router.start();
-    });
+    }, showCannotStart);
   }
 
   onHardwareBack(): void {
@@ -198,6 +208,7 @@ export class Shell {
   private showSection(views: Views, index: number): void {
     this.articleRequest += 1;
     this.searchOpen = false;
+    this.busy?.clear();
     views.nav.setActive(index);
     const tag = sections[index]?.catalogTag;
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
@@ -218,6 +229,7 @@ export class Shell {
     const views = this.views;
     if (!views) return;
     this.articleRequest += 1;
+    this.busy?.clear();
     views.nav.setActive(0);
     const tag = sections[0]?.catalogTag;
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
@@ -242,9 +254,14 @@ export class Shell {
     outputDebug(`page: ${item.hrefSrc}`);
     const request = ++this.articleRequest;
     const table = `${item.pathRes}/${this.store.resourceBaseName}`;
-    views.content.render(item.hrefSrc, table, nav, (page) => {
+    const done = this.busy?.begin();
+    const show = (page: string): void => {
+      done?.();
       if (request === this.articleRequest) this.panels.setPageContent(page, title);
-    });
+    };
+    views.content.render(item.hrefSrc, table, nav, show, (failure) =>
+      show(articleFailurePage(this.store.globalResource.getText(articleFailureKeys[failure]))),
+    );
   }
 }
 

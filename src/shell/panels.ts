@@ -1,4 +1,5 @@
 import type { BackButton } from '../platform/backbutton';
+import { removePageWideElements } from '../views/pageWideMarkup';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
 // much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).
@@ -108,6 +109,7 @@ export class Panels {
       if (!parsed) {
         const holder = document.createElement('template');
         holder.innerHTML = page;
+        removePageWideElements(holder.content);
         parsed = holder.content;
       }
       return parsed;

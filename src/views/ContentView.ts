@@ -3,6 +3,7 @@ import { servedByWorker } from '../platform/offline';
 import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import type { ContentStore, Resource } from '../services/Resource';
+import { type ArticleFailure, articleFailureOf } from './articleFailure';
 import {
   replaceTextDirectives,
   rewriteImages,
@@ -18,7 +19,14 @@ export class ContentView {
     private readonly store: ContentStore,
   ) {}
 
-  render(htmlFile: string, pathRes: string, nav: string, cb?: (page: string) => void): void {
+  /** `failed` hears of a document that cannot be read; no page is built then. */
+  render(
+    htmlFile: string,
+    pathRes: string,
+    nav: string,
+    cb?: (page: string) => void,
+    failed?: (failure: ArticleFailure) => void,
+  ): void {
     // The folder table is asked for once, while the document is on its way; the page is built when
     // both are there.
     let table: Resource | null = null;
@@ -35,7 +43,10 @@ export class ContentView {
         documentText = text;
         ready();
       },
-      (error: unknown) => outputDebug(`page not loaded: ${htmlFile} ${errorText(error)}`),
+      (error: unknown) => {
+        outputDebug(`page not loaded: ${htmlFile} ${errorText(error)}`);
+        failed?.(articleFailureOf(error));
+      },
     );
   }
 

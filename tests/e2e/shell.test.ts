@@ -256,7 +256,9 @@ test.describe('input', () => {
 test.describe('bad input', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 
-  test('a start-up file that is missing is reported and the screen stays empty', async ({ page }) => {
+  test('a start-up file that is missing is reported and the page says the app cannot start', async ({
+    page,
+  }) => {
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
@@ -267,7 +269,9 @@ test.describe('bad input', () => {
     await expect.poll(() => alerts.length).toBe(1);
     expect(alerts[0]).toMatch(/^loadResources failed/);
     await expect(page.locator('#navPanel')).toBeEmpty();
-    await expect(page.locator('#viewPanel')).toBeEmpty();
+    await expect(page.locator('#viewPanel [role="alert"] p:visible')).toHaveText(
+      /^The guide could not start\./,
+    );
   });
 
   test('a start-up file that is not strict JSON is reported', async ({ page }) => {
@@ -337,15 +341,6 @@ test.describe('bad input', () => {
     await page.waitForTimeout(300);
     expect((await backState(page)).second).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
-  });
-
-  test('an article that cannot be read leaves the list in place', async ({ page, openApp, debugLines }) => {
-    await page.route('**/content/Levels/*.html', (route) => route.fulfill({ status: 404, body: '' }));
-    await openApp();
-    await press(page, '#viewPanel a[href="#htmlContent/0"]');
-    await expect.poll(() => debugLines.some((l) => l.startsWith('page not loaded: '))).toBe(true);
-    expect(await backState(page)).toMatchObject({ second: true, back: 'hidden' });
-    await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeVisible();
   });
 
   test('an article whose style sheet cannot be read is shown without it', async ({

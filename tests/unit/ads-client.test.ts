@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AdOptions } from '../../src/ads/adclient';
 import { parseCreative } from '../../src/ads/client/creative';
+import { MAX_ANSWER_BYTES, MAX_PICTURE_BYTES } from '../../src/ads/client/limits';
 import {
   AD_EVENTS,
   type AdServiceEnvironment,
@@ -30,18 +31,27 @@ const goodAnswer = {
 
 type Answer = { status?: number; body?: unknown; text?: string } | 'unreachable' | 'hang';
 
-function response(answer: Exclude<Answer, 'unreachable' | 'hang'>, url: string): Response {
-  const status = answer.status ?? 200;
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    url,
-    json: async () => (answer.text !== undefined ? JSON.parse(answer.text) : answer.body),
-  } as Response;
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+
+function response(answer: Exclude<Answer, 'unreachable' | 'hang'>): Response {
+  const text = answer.text ?? JSON.stringify(answer.body);
+  return new Response(text, { status: answer.status ?? 200 });
 }
 
-function setup(answers: Answer[], { pictureFails = false, random = 0.9, withOptions = true } = {}) {
+interface Setup {
+  pictureFails?: boolean;
+  /** The bytes the creative's picture address answers with; a PNG unless told. */
+  picture?: Uint8Array;
+  random?: number;
+  withOptions?: boolean;
+}
+
+function setup(
+  answers: Answer[],
+  { pictureFails = false, picture = new Uint8Array(PNG), random = 0.9, withOptions = true }: Setup = {},
+) {
   const fetched: string[] = [];
+  const pictures: string[] = [];
   const opened: string[] = [];
   const events: string[] = [];
   const timers: (() => void)[] = [];
@@ -49,6 +59,10 @@ function setup(answers: Answer[], { pictureFails = false, random = 0.9, withOpti
     document,
     servers: { primary: 'http://127.0.0.1:9000/primary/', secondary: 'http://127.0.0.1:9000/secondary' },
     fetch: (url, init) => {
+      if (url.includes('/creatives/')) {
+        pictures.push(url);
+        return Promise.resolve(new Response(picture as Uint8Array<ArrayBuffer>));
+      }
       fetched.push(url);
       const answer = answers.shift() ?? 'unreachable';
       if (answer === 'unreachable') return Promise.reject(new TypeError('Failed to fetch'));
@@ -56,13 +70,13 @@ function setup(answers: Answer[], { pictureFails = false, random = 0.9, withOpti
         return new Promise((_, reject) =>
           init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         );
-      return Promise.resolve(response(answer, url));
+      return Promise.resolve(response(answer));
     },
     loadPicture: async (url) => {
       if (pictureFails) throw new Error('picture failed');
-      const picture = document.createElement('img');
-      picture.src = url;
-      return picture;
+      const shown = document.createElement('img');
+      shown.src = url;
+      return shown;
     },
     openExternal: (url) => opened.push(url),
     random: () => random,
@@ -77,7 +91,7 @@ function setup(answers: Answer[], { pictureFails = false, random = 0.9, withOpti
   }
   const client = createAdService(env);
   if (withOptions) client.setOptions(options);
-  return { client, fetched, opened, events, timers };
+  return { client, fetched, pictures, opened, events, timers };
 }
 
 /** Lets the client's promise chain run to its end. */
@@ -105,7 +119,7 @@ describe('requests', () => {
   });
 
   it('reports the loaded interstitial and shows it only when asked', async () => {
-    const { client, events } = setup([{ body: goodAnswer }]);
+    const { client, events, pictures } = setup([{ body: goodAnswer }]);
     client.showInterstitialAd();
     expect(overlay()).toBeNull();
     client.requestInterstitialAd();
@@ -114,18 +128,58 @@ describe('requests', () => {
     expect(overlay()).toBeNull();
     client.showInterstitialAd();
     expect(overlay()).not.toBeNull();
-    expect(overlay()?.querySelector('img')?.getAttribute('src')).toBe(
-      'http://127.0.0.1:9000/creatives/a1.png',
-    );
+    expect(pictures).toEqual(['http://127.0.0.1:9000/creatives/a1.png']);
+    // Shown from the bytes that were checked, not fetched again.
+    expect(overlay()?.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
     expect(events).toEqual(['adloaded', 'adopened']);
   });
 
-  it.each<[string, Answer[], { pictureFails?: boolean }, string]>([
+  const webp = [...new TextEncoder().encode('RIFF'), 1, 0, 0, 0, ...new TextEncoder().encode('WEBPVP8 ')];
+  const svg = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
+  const padded = (size: number) => ({ text: JSON.stringify(goodAnswer).padEnd(size, ' ') });
+
+  it.each<[string, Uint8Array]>([
+    ['a JPEG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])],
+    ['a WebP', new Uint8Array(webp)],
+  ])('takes %s creative', async (_name, picture) => {
+    const { client, events } = setup([{ body: goodAnswer }], { picture });
+    client.requestInterstitialAd();
+    await settle();
+    expect(events).toEqual(['adloaded']);
+  });
+
+  it('reads an answer of exactly 64 KB', async () => {
+    const { client, events } = setup([padded(MAX_ANSWER_BYTES)]);
+    client.requestInterstitialAd();
+    await settle();
+    expect(events).toEqual(['adloaded']);
+  });
+
+  it.each<[string, Answer[], Setup, string]>([
     ['server unreachable', ['unreachable'], {}, 'ad server unreachable'],
     ['server error', [{ status: 500, body: {} }], {}, 'ad server answered 500'],
     ['garbage', [{ text: '{"type":"inters' }], {}, 'ad server answer is not JSON'],
     ['wrong shape', [{ body: { ...goodAnswer, type: 'banner' } }], {}, 'ad server answer is malformed'],
     ['picture fails', [{ body: goodAnswer }], { pictureFails: true }, 'creative picture failed to load'],
+    ['an answer one byte over 64 KB', [padded(MAX_ANSWER_BYTES + 1)], {}, 'ad server answer is too large'],
+    [
+      'an SVG creative',
+      [{ body: goodAnswer }],
+      { picture: svg },
+      'creative picture is not PNG, JPEG or WebP',
+    ],
+    [
+      'an empty picture',
+      [{ body: goodAnswer }],
+      { picture: new Uint8Array() },
+      'creative picture is not PNG, JPEG or WebP',
+    ],
+    [
+      'a picture over its bound',
+      [{ body: goodAnswer }],
+      { picture: new Uint8Array(MAX_PICTURE_BYTES + 1).fill(0x89) },
+      'creative picture is too large',
+    ],
   ])('%s: one failed-to-load event, no retry, nothing to show', async (_name, answers, extra, reason) => {
     const { client, fetched, events } = setup(answers, extra);
     client.requestInterstitialAd();

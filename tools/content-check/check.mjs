@@ -3,6 +3,7 @@
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
+import { APP_TEXT_KEYS } from './appTexts.mjs';
 import { checkTroopFigures, readTroops } from './figures.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import {
@@ -26,6 +27,7 @@ import {
   textKeys,
 } from './markup.mjs';
 import { checkMeaning } from './meaning.mjs';
+import { checkPageWideMarkup } from './pageWide.mjs';
 import { Report } from './report.mjs';
 import { checkAllClips, checkVideoFrames } from './video.mjs';
 
@@ -145,7 +147,7 @@ function readCatalog(ctx, section) {
 }
 
 function checkGlobalTables(ctx, catalogs) {
-  const wanted = new Set(LABELS);
+  const wanted = new Set([...LABELS, ...APP_TEXT_KEYS]);
   const tables = [];
   for (const groups of catalogs) {
     for (const group of groups) {
@@ -281,6 +283,7 @@ function checkFolder(ctx, section, folder, listed, stats) {
     ctx.fault(folder, 'article folder does not exist');
     return;
   }
+  checkPageWideMarkup(ctx, folder);
   const sheet = `${folder}/${section.sheet}`;
   if (ctx.isFile(sheet)) checkSheet(ctx, section, sheet);
   else ctx.fault(sheet, 'style sheet does not exist');

@@ -5,6 +5,7 @@
 
 import type { AdClient, AdEventDetail, AdEventNames, AdOptions } from '../adclient';
 import { type Creative, parseCreative } from './creative';
+import { MAX_ANSWER_BYTES, MAX_PICTURE_BYTES, pictureType, readLimited, TooLarge } from './limits';
 import { type Overlay, openOverlay } from './overlay';
 
 export const AD_EVENTS: AdEventNames = Object.freeze({
@@ -35,6 +36,8 @@ export interface AdServiceEnvironment {
 interface Loaded {
   creative: Creative;
   picture: HTMLImageElement;
+  /** The object address the picture was loaded from, given back once it is no longer shown. */
+  pictureUrl: string;
 }
 
 class Failure extends Error {}
@@ -76,19 +79,39 @@ export function createAdService(env: AdServiceEnvironment): AdClient {
     } catch {
       throw new Failure('bad ad server address');
     }
-    const response = await env.fetch(address, { signal, credentials: 'omit', cache: 'no-store' });
+    const fetchOptions: RequestInit = { signal, credentials: 'omit', cache: 'no-store' };
+    const response = await env.fetch(address, fetchOptions);
     if (!response.ok) throw new Failure(`ad server answered ${response.status}`);
     let body: unknown;
     try {
-      body = await response.json();
-    } catch {
+      body = JSON.parse(new TextDecoder().decode(await readLimited(response, MAX_ANSWER_BYTES)));
+    } catch (error) {
+      if (error instanceof TooLarge) throw new Failure('ad server answer is too large');
+      if (signal.aborted) throw error;
       throw new Failure('ad server answer is not JSON');
     }
     const creative = parseCreative(body, response.url || address);
     if (!creative) throw new Failure('ad server answer is malformed');
+    // The picture is read here, not by the image element, so that its size and format can be checked
+    // before anything decodes it: only PNG, JPEG and WebP are shown.
+    let pictureUrl: string;
     try {
-      return { creative, picture: await env.loadPicture(creative.image, signal) };
+      const answer = await env.fetch(creative.image, fetchOptions);
+      if (!answer.ok) throw new Failure('creative picture failed to load');
+      const bytes = await readLimited(answer, MAX_PICTURE_BYTES);
+      const type = pictureType(bytes);
+      if (!type) throw new Failure('creative picture is not PNG, JPEG or WebP');
+      pictureUrl = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
+    } catch (error) {
+      if (error instanceof Failure) throw error;
+      throw new Failure(
+        error instanceof TooLarge ? 'creative picture is too large' : 'creative picture failed to load',
+      );
+    }
+    try {
+      return { creative, picture: await env.loadPicture(pictureUrl, signal), pictureUrl };
     } catch {
+      URL.revokeObjectURL(pictureUrl);
       throw new Failure('creative picture failed to load');
     }
   }
@@ -101,6 +124,7 @@ export function createAdService(env: AdServiceEnvironment): AdClient {
     }
     // A new request replaces whatever was loading or loaded and not yet shown.
     pending?.abort();
+    if (loaded) URL.revokeObjectURL(loaded.pictureUrl);
     loaded = null;
     const controller = new AbortController();
     pending = controller;
@@ -113,7 +137,10 @@ export function createAdService(env: AdServiceEnvironment): AdClient {
     load(chosen, controller.signal).then(
       (result) => {
         env.clearTimeout(timer);
-        if (pending !== controller) return;
+        if (pending !== controller) {
+          URL.revokeObjectURL(result.pictureUrl);
+          return;
+        }
         pending = null;
         loaded = result;
         report(AD_EVENTS.AD_LOADED, { adType: 'interstitial' });
@@ -136,7 +163,7 @@ export function createAdService(env: AdServiceEnvironment): AdClient {
 
   function showInterstitialAd(): void {
     if (showing || !loaded) return;
-    const { creative, picture } = loaded;
+    const { creative, picture, pictureUrl } = loaded;
     loaded = null;
     showing = openOverlay(doc, picture, creative.alt, {
       onTap: () => {
@@ -145,6 +172,7 @@ export function createAdService(env: AdServiceEnvironment): AdClient {
       },
       onClose: () => {
         showing = null;
+        URL.revokeObjectURL(pictureUrl);
         report(AD_EVENTS.AD_CLOSED, { adType: 'interstitial' });
       },
     });

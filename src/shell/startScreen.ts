@@ -1,0 +1,24 @@
+/**
+ * The page's own start-up markup (a delayed sign of life and the "cannot start" message) and the
+ * marks on the root element that js/start-check.js reads to tell a missing or broken app script.
+ */
+
+const root = (): HTMLElement => document.documentElement;
+
+/** The app's script has run: the page no longer waits for it. */
+export function markScriptLoaded(): void {
+  root().classList.add('app-loaded');
+}
+
+/** Start-up is done: the placeholders go, whatever the first screen turns out to be. */
+export function endStartScreen(): void {
+  root().classList.remove('cannot-start');
+  root().classList.add('app-started');
+  for (const placeholder of document.querySelectorAll('#viewPanel > .startBusy, #viewPanel > .cannotStart'))
+    placeholder.remove();
+}
+
+/** Start-up failed: the page's message replaces the sign of life. */
+export function showCannotStart(): void {
+  root().classList.add('cannot-start');
+}

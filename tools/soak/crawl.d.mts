@@ -1,0 +1,7 @@
+import type { Page } from '@playwright/test';
+
+export function watchPage(page: Page): { take(): string[] };
+export function crawlArticles(
+  page: Page,
+  options?: { limit?: number; deadline?: number },
+): Promise<{ opened: number; failures: string[] }>;

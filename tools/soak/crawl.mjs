@@ -1,0 +1,83 @@
+// Opens every article of the four sections in one page and checks what each one shows.
+
+const SECTIONS = ['navGuides', 'navWiki', 'navBaseDesigns', 'navBaseAttacking'];
+
+/** Collects what goes wrong in the page while `watch` is on: errors, failed reads. */
+export function watchPage(page) {
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => {
+    // A read that the page itself gave up, such as the frame of an article replaced at once.
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') problems.push(`failed: ${request.url()} ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
+  });
+  return {
+    /** The problems since the last call. */
+    take: () => problems.splice(0),
+  };
+}
+
+/** Checks of an article once it is in place: pictures drawn, nothing page-wide, a title. */
+function inspectArticle(page) {
+  return page.evaluate(async () => {
+    const panel = document.getElementById('viewPanel2');
+    const pictures = [...(panel?.querySelectorAll('img') ?? [])];
+    await Promise.all(pictures.map((img) => (img.complete ? null : img.decode().catch(() => null))));
+    const faults = [];
+    for (const img of pictures)
+      if (img.naturalWidth === 0) faults.push(`picture not drawn: ${img.getAttribute('src')}`);
+    if (panel?.querySelector('base, meta, link, form, script'))
+      faults.push('page-wide or script element in the article');
+    if (!panel?.querySelector('#content')?.textContent?.trim()) faults.push('empty article');
+    return faults;
+  });
+}
+
+/**
+ * Opens every article of every section, one after the other, going back to the list each time.
+ * `limit` bounds the articles per section (for a short run). Resolves with the count opened and
+ * one line per fault.
+ */
+export async function crawlArticles(
+  page,
+  { limit = Number.POSITIVE_INFINITY, deadline = Number.POSITIVE_INFINITY } = {},
+) {
+  const watch = watchPage(page);
+  const failures = [];
+  let opened = 0;
+  await page.goto('./');
+  await page.locator('#navGuides').waitFor();
+  for (const section of SECTIONS) {
+    await page.locator(`#${section} p`).click();
+    await page.locator('#viewPanel .list').waitFor();
+    const links = await page
+      .locator('#viewPanel a[href^="#htmlContent/"]')
+      .evaluateAll((all) => all.map((a) => ({ href: a.getAttribute('href'), title: a.textContent })));
+    for (const { href, title } of links.slice(0, limit)) {
+      if (Date.now() > deadline) return { opened, failures: [...failures, 'stopped at the time bound'] };
+      const where = `${section} ${href}`;
+      try {
+        await page.locator(`#viewPanel a[href="${href}"]`).click();
+        await page.locator('#viewPanel2 #content').waitFor({ timeout: 10_000 });
+        const shownTitle = await page.locator('#title').textContent();
+        if (shownTitle !== title) failures.push(`${where}: title "${shownTitle}", expected "${title}"`);
+        for (const fault of await inspectArticle(page)) failures.push(`${where}: ${fault}`);
+        await page.locator('#back').click();
+        await page.locator('#viewPanel2').waitFor({ state: 'hidden' });
+      } catch (error) {
+        failures.push(`${where}: ${error.message.split('\n')[0]}`);
+        await page.goto(`./#${section}`);
+        await page.locator(`#${section} p`).click();
+      }
+      for (const problem of watch.take()) failures.push(`${where}: ${problem}`);
+      opened += 1;
+    }
+  }
+  return { opened, failures };
+}
