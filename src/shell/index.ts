@@ -2,6 +2,7 @@ import { CalculateView } from '../calculator/CalculateView';
 import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor } from '../platform/input';
+import { activateLinksWithSpace } from '../platform/linkkeys';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
@@ -61,8 +62,10 @@ export class Shell {
       if (header) {
         const onHeader = (): void => this.onHeader();
         header.addEventListener('touchend', onHeader);
-        // A mouse makes no touches: in a browser a click on the header goes back as a touch does.
-        if (this.mode === 'browser') header.addEventListener('click', onHeader);
+        // A mouse or a key on the back label makes no touches: their click goes back as a touch
+        // does. The click that the fast-tap helper makes after a touch finds the list in front
+        // already and does nothing.
+        header.addEventListener('click', onHeader);
       }
 
       this.router.addRoute('htmlContent/:id', (id) => this.articleRoute(id));
@@ -166,6 +169,7 @@ export function onDeviceReady(store: ContentStore, templates: PageTemplates): vo
   let shell: Shell | null = null;
   back.listen(() => shell?.onHardwareBack());
   attachFastTap(document.body);
+  activateLinksWithSpace(document.body);
   const device = getDeviceSettings();
   outputDebug(`Device name: ${device.name}`);
   outputDebug(`Device platform: ${device.platform}`);

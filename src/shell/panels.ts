@@ -1,8 +1,16 @@
 import type { BackButton } from '../platform/backbutton';
+import { fitLines } from '../platform/textfit';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
 // much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).
 const SLIDE_MS = 250;
+
+/** The window's own title, which an open article's title comes before. */
+const APP_TITLE = 'Kestrune guide';
+
+// The header title, as the list titles: 20 px, set smaller down to 14 px, then two lines.
+const TITLE_MAX = 20;
+const TITLE_MIN = 14;
 
 function element(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -13,6 +21,21 @@ function setPanelClass(className: string): void {
     const panel = element(id);
     if (panel) panel.className = className;
   }
+}
+
+/** The panel behind the other stays out of the tab order and the accessibility tree. */
+function setInert(id: string, inert: boolean): void {
+  const panel = element(id);
+  if (panel) panel.inert = inert;
+}
+
+function reducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+function fitTitle(): void {
+  const title = element('title');
+  if (title && title.style.visibility === 'visible') fitLines([title], TITLE_MAX, TITLE_MIN);
 }
 
 function setHeaderShown(shown: boolean): void {
@@ -35,7 +58,10 @@ export class Panels {
   // The title that opened the article, to take the keyboard focus back to when the article closes.
   private openedFrom: HTMLElement | null = null;
 
-  constructor(private readonly back: BackButton) {}
+  constructor(private readonly back: BackButton) {
+    window.addEventListener('resize', fitTitle);
+    document.fonts?.ready.then(fitTitle);
+  }
 
   /** Runs `step` when the front panel's current slide ends, unless another operation starts first. */
   private afterSlide(step: () => void): void {
@@ -56,7 +82,8 @@ export class Panels {
       if (event.target === front && event.propertyName === 'transform') finish();
     };
     front?.addEventListener('transitionend', onEnd);
-    const timer = setTimeout(finish, SLIDE_MS);
+    // Nothing slides with reduced motion asked for: the step follows at once.
+    const timer = setTimeout(finish, reducedMotion() ? 0 : SLIDE_MS);
   }
 
   setNavPageContent(page: string): void {
@@ -65,8 +92,10 @@ export class Panels {
     const front = element('viewPanel');
     if (front) front.innerHTML = page;
     setHeaderShown(false);
+    document.title = APP_TITLE;
     setPanelClass('page center');
     front?.setAttribute('data-slide', 'done');
+    setInert('viewPanel', false);
     const second = element('viewPanel2');
     if (second) second.hidden = true;
     if (front) front.scrollTop = 0;
@@ -79,8 +108,12 @@ export class Panels {
     setHeaderShown(true);
     const titleElement = element('title');
     if (titleElement) titleElement.textContent = title;
+    fitTitle();
+    document.title = `${title} – ${APP_TITLE}`;
+    setInert('viewPanel', true);
     const second = element('viewPanel2');
     if (second) {
+      second.inert = false;
       second.hidden = false;
       second.replaceChildren();
       second.scrollTop = 0;
@@ -112,6 +145,9 @@ export class Panels {
   backTransition(): void {
     this.pageLevel = 0;
     setHeaderShown(false);
+    document.title = APP_TITLE;
+    setInert('viewPanel2', true);
+    setInert('viewPanel', false);
     setPanelClass('page transition center');
     this.afterSlide(() => {
       const second = element('viewPanel2');

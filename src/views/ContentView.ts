@@ -3,6 +3,7 @@ import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import type { ContentStore, Resource } from '../services/Resource';
 import {
+  outlineHeadings,
   replaceTextDirectives,
   rewriteImages,
   stripBodyRule,
@@ -60,7 +61,10 @@ export class ContentView {
       (key) => outputDebug(`loadRes: ${key}`),
     );
     content = rewriteImages(content, outputDebug);
-    content = wrapFrames(content);
+    content = outlineHeadings(content);
+    const label = this.store.globalResource.getText('videoFrame');
+    const frames = content.match(/<iframe/gi)?.length ?? 0;
+    content = wrapFrames(content, (n) => (frames > 1 ? `${label} ${n}` : label));
     cb?.(this.template.render({ style, content }));
   }
 }

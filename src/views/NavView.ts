@@ -26,6 +26,7 @@ export class NavView {
     if (!panel) return this;
     // Labels come straight from the table: a missing key leaves its label empty.
     panel.innerHTML = this.template.render(res.getAll());
+    panel.setAttribute('aria-label', res.getText('navSections'));
     for (const entry of navList) {
       const label = document.querySelector<HTMLElement>(`#${entry.name} p`);
       if (label) fitText(label, 0.7, 8, 20);
