@@ -35,7 +35,15 @@ function reducedMotion(): boolean {
 
 function fitTitle(): void {
   const title = element('title');
-  if (title && title.style.visibility === 'visible') fitLines([title], TITLE_MAX, TITLE_MIN);
+  const header = element('headerPanel');
+  if (!title || !header || title.style.visibility !== 'visible') return;
+  fitLines([title], TITLE_MAX, TITLE_MIN);
+  // The bar's height is fixed: with a large system text size even two lines at the smallest size
+  // may reach past it, and then a smaller size is better than a cut line.
+  const bottom = header.getBoundingClientRect().bottom;
+  for (let size = TITLE_MIN - 1; size >= 6 && title.getBoundingClientRect().bottom > bottom; size -= 1) {
+    title.style.fontSize = `${size}px`;
+  }
 }
 
 function setHeaderShown(shown: boolean): void {

@@ -327,7 +327,10 @@ test.describe('screen sizes', () => {
     expect(Math.abs(column.left - column.right)).toBeLessThanOrEqual(20);
   });
 
-  test('with doubled text the list titles neither overlap nor lose their ends', async ({ page, openApp }) => {
+  test('with doubled text the titles and bar labels neither overlap nor lose their ends', async ({
+    page,
+    openApp,
+  }) => {
     test.skip(!test.info().project.use.isMobile, 'the system text size applies on the phone');
     await openApp();
     await page.evaluate(() => {
@@ -337,6 +340,18 @@ test.describe('screen sizes', () => {
       }
       window.dispatchEvent(new Event('resize'));
     });
+    // Each bar label keeps within its own button.
+    const labels = await page.locator('#navPanel li').evaluateAll((items) =>
+      items.map((li) => {
+        const p = li.querySelector('p') as HTMLElement;
+        const bottom = p.getBoundingClientRect().bottom;
+        return { over: p.scrollWidth - p.clientWidth, below: bottom - innerHeight, text: p.textContent };
+      }),
+    );
+    for (const label of labels) {
+      expect(label.over, `${label.text}`).toBeLessThanOrEqual(0);
+      expect(label.below, `${label.text}`).toBeLessThanOrEqual(0);
+    }
     for (const section of listed) {
       await showSection(page, section.button);
       const links = page.locator('#viewPanel .list li a');
