@@ -10,6 +10,7 @@ import { ContentView } from '../views/ContentView';
 import { ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
+import { scrollWideTables } from '../views/wideTables';
 import { Panels } from './panels';
 import { Router } from './router';
 
@@ -158,7 +159,9 @@ export class Shell {
     const request = ++this.articleRequest;
     const table = `${item.pathRes}/${this.store.resourceBaseName}`;
     views.content.render(item.hrefSrc, table, current.name, (page) => {
-      if (request === this.articleRequest) this.panels.setPageContent(page, title);
+      if (request !== this.articleRequest) return;
+      const tableLabel = this.store.globalResource.getText('scrollTable');
+      this.panels.setPageContent(page, title, (panel) => scrollWideTables(panel, tableLabel));
     });
   }
 }

@@ -109,7 +109,8 @@ export class Panels {
     if (front) front.scrollTop = 0;
   }
 
-  setPageContent(page: string, title: string): void {
+  /** `onShown` runs on the second panel once the article is in it and laid out. */
+  setPageContent(page: string, title: string, onShown?: (panel: HTMLElement) => void): void {
     this.pageLevel = 1;
     const active = document.activeElement;
     this.openedFrom = active instanceof HTMLElement && element('viewPanel')?.contains(active) ? active : null;
@@ -145,7 +146,9 @@ export class Panels {
       // The panel was emptied and scrolled to its top when the slide began; the focus follows once
       // the article is laid out, so that moving it forces no layout of its own.
       requestAnimationFrame(() => {
-        if (this.pageLevel === 1) second.focus({ preventScroll: true });
+        if (this.pageLevel !== 1) return;
+        onShown?.(second);
+        second.focus({ preventScroll: true });
       });
     });
   }

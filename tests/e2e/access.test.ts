@@ -363,5 +363,12 @@ test.describe('screen sizes', () => {
         expect(boxes[i]?.top ?? 0).toBeGreaterThanOrEqual((boxes[i - 1]?.bottom ?? 0) - 0.5);
       }
     }
+    // A Wiki table too wide for the screen scrolls in its own named box instead of being cut.
+    await showSection(page, 'navWiki');
+    await openById(page, sampleId('navWiki'));
+    await expect(page.locator('#content .tableScroll').first()).toHaveAttribute('tabindex', '0');
+    const over = await page.locator('#viewPanel2').evaluate((panel) => panel.scrollWidth - panel.clientWidth);
+    expect(over).toBeLessThanOrEqual(0);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
