@@ -18,7 +18,7 @@ export function inputModeFor(platform: string): InputMode {
 export type Trigger = 'press' | 'release' | 'click';
 
 /** Mouse events this soon after a touch on the same element are that touch's emulated mouse. */
-const SAME_TAP_MS = 1500;
+export const SAME_TAP_MS = 1500;
 const TAP_SLOP = 10;
 
 export type TapHandler = (event: Event) => void;

@@ -13,3 +13,39 @@ export function fitText(
   if (container) container.style.containerType = 'inline-size';
   element.style.fontSize = `clamp(${min}px, calc(100cqw / ${10 * factor}), ${max}px)`;
 }
+
+/** The class of a text that did not fit on one line at its smallest size and may wrap. */
+export const WRAP_CLASS = 'fitWrap';
+
+/**
+ * Sets each one-line text smaller where it does not fit its box at `max` pixels, down to `min`;
+ * one that still does not fit gets `WRAP_CLASS` and wraps instead of being cut. Sizes are in CSS
+ * pixels, so a system text size that scales every font keeps the same proportions. All reads come
+ * before all writes in each pass, so a long list is laid out three times, not once per text.
+ */
+export function fitLines(elements: readonly HTMLElement[], max: number, min: number): void {
+  for (const element of elements) {
+    element.classList.remove(WRAP_CLASS);
+    element.style.fontSize = `${max}px`;
+  }
+  const range = document.createRange();
+  const ratios = elements.map((element) => {
+    const style = getComputedStyle(element);
+    const room =
+      element.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect().width;
+    return text > room && room > 0 ? room / text : 1;
+  });
+  elements.forEach((element, i) => {
+    const ratio = ratios[i] ?? 1;
+    if (ratio >= 1) return;
+    // Half-pixel steps, rounded down: a size that reads back as just too wide would be cut.
+    const size = Math.floor(max * ratio * 2) / 2;
+    element.style.fontSize = `${Math.max(size, min)}px`;
+    if (size < min) element.classList.add(WRAP_CLASS);
+  });
+  // Glyph widths do not scale quite linearly: a text still one pixel too wide wraps rather than cut.
+  const still = elements.filter((e) => !e.classList.contains(WRAP_CLASS) && e.scrollWidth > e.clientWidth);
+  for (const element of still) element.classList.add(WRAP_CLASS);
+}

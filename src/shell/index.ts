@@ -1,7 +1,8 @@
 import { CalculateView } from '../calculator/CalculateView';
 import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
-import { attachFastTap, bindTap, type InputMode, inputModeFor } from '../platform/input';
+import { attachFastTap, bindTap, type InputMode, inputModeFor, SAME_TAP_MS } from '../platform/input';
+import { activateLinksWithSpace } from '../platform/linkkeys';
 import type { PageTemplates } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
@@ -12,6 +13,7 @@ import { buildGroups, findEntry, type ListEntry, ListView } from '../views/ListV
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
 import type { SearchView } from '../views/SearchView';
+import { scrollWideTables } from '../views/wideTables';
 import { BusyIndicator } from './busy';
 import { Panels } from './panels';
 import { Router } from './router';
@@ -75,10 +77,22 @@ export class Shell {
 
       const header = document.getElementById('headerPanel');
       if (header) {
-        const onHeader = (): void => this.onHeader();
-        header.addEventListener('touchend', onHeader);
-        // A mouse makes no touches: in a browser a click on the header goes back as a touch does.
-        if (this.mode === 'browser') header.addEventListener('click', onHeader);
+        // A mouse or a key on the back label makes no touches: their click goes back as a touch
+        // does. The click that follows a touch is that touch's, already acted on (one tap may not
+        // close an article and then the search under it); a key pressed since always acts.
+        let touchedAt = Number.NEGATIVE_INFINITY;
+        let keyedAt = Number.NEGATIVE_INFINITY;
+        header.addEventListener('touchend', (event) => {
+          touchedAt = event.timeStamp;
+          this.onHeader();
+        });
+        header.addEventListener('keydown', (event) => {
+          if (event.key === 'Enter' || event.key === ' ') keyedAt = event.timeStamp;
+        });
+        header.addEventListener('click', (event) => {
+          if (keyedAt < touchedAt && event.timeStamp - touchedAt < SAME_TAP_MS) return;
+          this.onHeader();
+        });
       }
 
       const searchButton = document.getElementById('searchButton');
@@ -257,7 +271,9 @@ export class Shell {
     const done = this.busy?.begin();
     const show = (page: string): void => {
       done?.();
-      if (request === this.articleRequest) this.panels.setPageContent(page, title);
+      if (request !== this.articleRequest) return;
+      const tableLabel = this.store.globalResource.getText('scrollTable');
+      this.panels.setPageContent(page, title, (panel) => scrollWideTables(panel, tableLabel));
     };
     views.content.render(item.hrefSrc, table, nav, show, (failure) =>
       show(articleFailurePage(this.store.globalResource.getText(articleFailureKeys[failure]))),
@@ -271,6 +287,7 @@ export function onDeviceReady(store: ContentStore, templates: PageTemplates): vo
   let shell: Shell | null = null;
   back.listen(() => shell?.onHardwareBack());
   attachFastTap(document.body);
+  activateLinksWithSpace(document.body);
   const device = getDeviceSettings();
   outputDebug(`Device name: ${device.name}`);
   outputDebug(`Device platform: ${device.platform}`);

@@ -1,9 +1,17 @@
 import type { BackButton } from '../platform/backbutton';
+import { fitLines } from '../platform/textfit';
 import { removePageWideElements } from '../views/pageWideMarkup';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
 // much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).
 const SLIDE_MS = 250;
+
+/** The window's own title, which an open article's title comes before. */
+const APP_TITLE = 'Kestrune guide';
+
+// The header title, as the list titles: 20 px, set smaller down to 14 px, then two lines.
+const TITLE_MAX = 20;
+const TITLE_MIN = 14;
 
 function element(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -13,6 +21,29 @@ function setPanelClass(className: string): void {
   for (const id of ['viewPanel', 'viewPanel2']) {
     const panel = element(id);
     if (panel) panel.className = className;
+  }
+}
+
+/** The panel behind the other stays out of the tab order and the accessibility tree. */
+function setInert(id: string, inert: boolean): void {
+  const panel = element(id);
+  if (panel) panel.inert = inert;
+}
+
+function reducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+function fitTitle(): void {
+  const title = element('title');
+  const header = element('headerPanel');
+  if (!title || !header || title.style.visibility !== 'visible') return;
+  fitLines([title], TITLE_MAX, TITLE_MIN);
+  // The bar's height is fixed: with a large system text size even two lines at the smallest size
+  // may reach past it, and then a smaller size is better than a cut line.
+  const bottom = header.getBoundingClientRect().bottom;
+  for (let size = TITLE_MIN - 1; size >= 6 && title.getBoundingClientRect().bottom > bottom; size -= 1) {
+    title.style.fontSize = `${size}px`;
   }
 }
 
@@ -40,7 +71,10 @@ export class Panels {
   // The title that opened the article, to take the keyboard focus back to when the article closes.
   private openedFrom: HTMLElement | null = null;
 
-  constructor(private readonly back: BackButton) {}
+  constructor(private readonly back: BackButton) {
+    window.addEventListener('resize', fitTitle);
+    document.fonts?.ready.then(fitTitle);
+  }
 
   /** Runs `step` when the front panel's current slide ends, unless another operation starts first. */
   private afterSlide(step: () => void): void {
@@ -61,7 +95,8 @@ export class Panels {
       if (event.target === front && event.propertyName === 'transform') finish();
     };
     front?.addEventListener('transitionend', onEnd);
-    const timer = setTimeout(finish, SLIDE_MS);
+    // Nothing slides with reduced motion asked for: the step follows at once.
+    const timer = setTimeout(finish, reducedMotion() ? 0 : SLIDE_MS);
   }
 
   setNavPageContent(page: string): void {
@@ -70,8 +105,10 @@ export class Panels {
     const front = element('viewPanel');
     if (front) front.innerHTML = page;
     setHeaderShown(false);
+    document.title = APP_TITLE;
     setPanelClass('page center');
     front?.setAttribute('data-slide', 'done');
+    setInert('viewPanel', false);
     const second = element('viewPanel2');
     if (second) second.hidden = true;
     if (front) front.scrollTop = 0;
@@ -83,20 +120,25 @@ export class Panels {
     this.showTitle(title);
   }
 
-  /** Shows the back label and this title in the header. */
+  /** Shows the back label and this title in the header (fitted), and names the page after it. */
   showTitle(title: string): void {
     setHeaderShown(true);
     const titleElement = element('title');
     if (titleElement) titleElement.textContent = title;
+    fitTitle();
+    document.title = `${title} – ${APP_TITLE}`;
   }
 
-  setPageContent(page: string, title: string): void {
+  /** `onShown` runs on the second panel once the article is in it and laid out. */
+  setPageContent(page: string, title: string, onShown?: (panel: HTMLElement) => void): void {
     this.pageLevel = 1;
     const active = document.activeElement;
     this.openedFrom = active instanceof HTMLElement && element('viewPanel')?.contains(active) ? active : null;
     this.showTitle(title);
+    setInert('viewPanel', true);
     const second = element('viewPanel2');
     if (second) {
+      second.inert = false;
       second.hidden = false;
       second.replaceChildren();
       second.scrollTop = 0;
@@ -121,7 +163,9 @@ export class Panels {
       // The panel was emptied and scrolled to its top when the slide began; the focus follows once
       // the article is laid out, so that moving it forces no layout of its own.
       requestAnimationFrame(() => {
-        if (this.pageLevel === 1) second.focus({ preventScroll: true });
+        if (this.pageLevel !== 1) return;
+        onShown?.(second);
+        second.focus({ preventScroll: true });
       });
     });
   }
@@ -129,6 +173,9 @@ export class Panels {
   backTransition(): void {
     this.pageLevel = 0;
     setHeaderShown(false);
+    document.title = APP_TITLE;
+    setInert('viewPanel2', true);
+    setInert('viewPanel', false);
     setPanelClass('page transition center');
     this.afterSlide(() => {
       const second = element('viewPanel2');

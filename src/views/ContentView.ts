@@ -5,6 +5,7 @@ import { errorText, outputDebug } from '../services/Output';
 import type { ContentStore, Resource } from '../services/Resource';
 import { type ArticleFailure, articleFailureOf } from './articleFailure';
 import {
+  outlineHeadings,
   replaceTextDirectives,
   rewriteImages,
   stripBodyRule,
@@ -84,7 +85,10 @@ export class ContentView {
       (key) => outputDebug(`loadRes: ${key}`),
     );
     content = rewriteImages(content, outputDebug);
-    content = wrapFrames(content);
+    content = outlineHeadings(content);
+    const label = this.store.globalResource.getText('videoFrame');
+    const frames = content.match(/<iframe/gi)?.length ?? 0;
+    content = wrapFrames(content, (n) => (frames > 1 ? `${label} ${n}` : label));
     cb?.(this.template.render({ style, content }));
   }
 }

@@ -1,4 +1,5 @@
 import type { Template } from '../platform/templates';
+import { fitLines } from '../platform/textfit';
 import { outputDebug } from '../services/Output';
 import { type JsonValue, type Resource, sections, wikiGroupFolders } from '../services/Resource';
 
@@ -78,9 +79,23 @@ export function findEntry(groups: readonly ListGroup[], id: string): ListEntry |
   return null;
 }
 
+// A title is drawn at 18 px; one too long for its link is set smaller, down to 14 px, then wraps.
+const TITLE_MAX = 18;
+const TITLE_MIN = 14;
+
+/** Fits the titles of the list in the front panel, if one is shown there. */
+function fitTitles(): void {
+  const links = document.querySelectorAll<HTMLElement>('#viewPanel .list li a');
+  if (links.length > 0) fitLines([...links], TITLE_MAX, TITLE_MIN);
+}
+
 /** The article list of one section. */
 export class ListView {
-  constructor(private readonly template: Template) {}
+  constructor(private readonly template: Template) {
+    const refit = (): void => fitTitles();
+    window.addEventListener('resize', refit);
+    document.fonts?.ready.then(refit);
+  }
 
   private datas: ListGroup[] = [];
 
@@ -96,6 +111,7 @@ export class ListView {
     const panel = document.getElementById('viewPanel');
     if (panel) panel.innerHTML = '';
     cb?.(page);
+    fitTitles();
   }
 
   populateListView(globalRes: Resource, res: Resource): void {

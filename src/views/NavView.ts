@@ -15,6 +15,32 @@ export const navList: readonly NavEntry[] = sections.map((section) => ({
   pathRes: section.folder,
 }));
 
+// While measured, a label breaks only at its spaces: a word wider than its button shows.
+const MEASURE_CLASS = 'measureWords';
+
+/**
+ * Sizes the labels from their buttons' width. With a large system text size a word can be wider
+ * than its button even at the smallest size: that label is set smaller by as much, so that it
+ * neither runs under its neighbour nor breaks inside a word.
+ */
+function fitLabels(): void {
+  const labels = navList
+    .map((entry) => document.querySelector<HTMLElement>(`#${entry.name} p`))
+    .filter((label): label is HTMLElement => label !== null);
+  for (const label of labels) {
+    fitText(label, 0.7, 8, 20);
+    label.classList.add(MEASURE_CLASS);
+  }
+  const scales = labels.map((label) =>
+    label.scrollWidth > label.clientWidth ? Math.floor((label.clientWidth / label.scrollWidth) * 20) / 20 : 1,
+  );
+  labels.forEach((label, i) => {
+    label.classList.remove(MEASURE_CLASS);
+    const scale = scales[i] ?? 1;
+    if (scale < 1) label.style.fontSize = `calc(${label.style.fontSize} * ${scale})`;
+  });
+}
+
 /** The navigation bar: five section buttons, one of them active. */
 export class NavView {
   constructor(private readonly template: Template) {}
@@ -26,10 +52,10 @@ export class NavView {
     if (!panel) return this;
     // Labels come straight from the table: a missing key leaves its label empty.
     panel.innerHTML = this.template.render(res.getAll());
-    for (const entry of navList) {
-      const label = document.querySelector<HTMLElement>(`#${entry.name} p`);
-      if (label) fitText(label, 0.7, 8, 20);
-    }
+    panel.setAttribute('aria-label', res.getText('navSections'));
+    fitLabels();
+    window.addEventListener('resize', fitLabels);
+    document.fonts?.ready.then(fitLabels);
     return this;
   }
 

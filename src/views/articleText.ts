@@ -18,15 +18,46 @@ export function stripBodyRule(style: string): string {
   return style.replace(/body[^}]+\}/, '');
 }
 
-/** Replaces every text directive in one pass; inserted texts are not searched again. */
+/** A text made safe to stand inside a double- or single-quoted attribute value. */
+export function escapeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// A tag (where a directive stands in an attribute) or a directive standing in element content.
+const TAG_OR_DIRECTIVE = /<[a-zA-Z][^<>]*>|@loadRes\('([^']+)'\)/g;
+
+/**
+ * Replaces every text directive in one pass, in text order; inserted texts are not searched again.
+ * A text lands in element content as the markup it is, and in an attribute (a picture's alt) as
+ * plain text, so that a quote or an angle bracket in it cannot end the attribute or the tag.
+ */
 export function replaceTextDirectives(
   text: string,
   lookup: (key: string) => string,
   log?: (key: string) => void,
 ): string {
-  return text.replace(TEXT_DIRECTIVE, (_match, key: string) => {
+  const insert = (key: string): string => {
     log?.(key);
     return lookup(key);
+  };
+  return text.replace(TAG_OR_DIRECTIVE, (match, key: string | undefined) => {
+    if (key !== undefined) return insert(key);
+    return match.replace(TEXT_DIRECTIVE, (_directive, inTag: string) => escapeAttribute(insert(inTag)));
+  });
+}
+
+/**
+ * Gives an article's headings the levels of an outline under the page title (level 1): when its
+ * highest heading is deeper than level 2, every heading is announced that many levels higher. The
+ * tags and so their look stay as written.
+ */
+export function outlineHeadings(text: string): string {
+  const levels = [...text.matchAll(/<h([1-6])\b/gi)].map((m) => Number(m[1]));
+  if (levels.length === 0) return text;
+  const shift = Math.min(...levels) - 2;
+  if (shift <= 0) return text;
+  return text.replace(/<h([1-6])\b(?![^>]*\baria-level=)/gi, (tag, level: string) => {
+    return `${tag} aria-level="${Number(level) - shift}"`;
   });
 }
 
@@ -73,11 +104,17 @@ export function rewriteImages(text: string, log?: (tag: string) => void): string
   });
 }
 
-/** Wraps every one-line frame with a double-quoted source in the fixed-ratio video wrapper. */
-export function wrapFrames(text: string): string {
+/**
+ * Wraps every one-line frame with a double-quoted source in the fixed-ratio video wrapper. `title`
+ * names the n-th frame (from 1) for whoever cannot see it.
+ */
+export function wrapFrames(text: string, title?: (n: number) => string): string {
+  let count = 0;
   return text.replace(/<iframe[^\r\n]*?<\/iframe>/gi, (frame) => {
     const source = /src="([^"]*)"/i.exec(frame);
     if (!source) return frame;
-    return `<div class="auto-resizable-iframe"><div><iframe src="${source[1]}" frameborder="0" allowfullscreen></iframe></div></div>`;
+    count += 1;
+    const named = title ? ` title="${escapeAttribute(title(count))}"` : '';
+    return `<div class="auto-resizable-iframe"><div><iframe src="${source[1]}" frameborder="0" allowfullscreen${named}></iframe></div></div>`;
   });
 }

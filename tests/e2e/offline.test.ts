@@ -176,7 +176,7 @@ for (const locale of ['en-US', 'fr-FR']) {
       for (const button of ['#navGuides', '#navWiki', '#navBaseDesigns', '#navBaseAttacking']) {
         await pressLocator(page.locator(button));
         // The first article of every group: each Wiki group has a folder of its own.
-        const firsts = page.locator('#viewPanel .list h1 + li > a');
+        const firsts = page.locator('#viewPanel .list h1 + ul > li:first-child > a');
         const count = await firsts.count();
         expect(count, button).toBeGreaterThan(1);
         for (let i = 0; i < count; i++) {

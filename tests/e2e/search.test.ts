@@ -45,6 +45,13 @@ test.describe('search in French', () => {
     await expect(page.locator('#title')).toHaveText('Rechercher');
     await expect(field(page)).toHaveValue('Repousse');
     await expect(results(page).first().locator('.searchTitle')).toHaveText('Balayeur aérien');
+    // One tap on the header goes back one step, never two.
+    await pressLocator(results(page).first());
+    await slideDone(page);
+    await press(page, '#headerPanel');
+    await slideDone(page);
+    await expect(page.locator('#title')).toHaveText('Rechercher');
+    await expect(field(page)).toBeVisible();
     await press(page, '#headerPanel');
     await expect(page.locator('#viewPanel .list')).toBeVisible();
     await expect(page.locator('#searchButton')).toBeVisible();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   formatNumber,
+  outlineHeadings,
   replaceTextDirectives,
   rewriteImages,
   stripBodyRule,
@@ -59,6 +60,20 @@ describe('replaceTextDirectives', () => {
     expect(keys).toEqual(['a.p1', 'a.p2', 'a.p3', 'missing.key']);
   });
 
+  it('puts a text into an attribute as plain text, and into content as markup, in text order', () => {
+    const keys: string[] = [];
+    const quoted: Record<string, string> = { 'a.alt1': 'Say "hi" <b> & \'go\'', 'a.p1': '<b>x</b>' };
+    const out = replaceTextDirectives(
+      `<img src="a.png" alt="@loadRes('a.alt1')"><p>@loadRes('a.p1')</p><img alt='@loadRes('a.p1')'>`,
+      (key) => quoted[key] ?? key,
+      (k) => keys.push(k),
+    );
+    expect(out).toBe(
+      '<img src="a.png" alt="Say &#34;hi&#34; &#60;b&#62; &#38; &#39;go&#39;"><p><b>x</b></p><img alt=\'&#60;b&#62;x&#60;/b&#62;\'>',
+    );
+    expect(keys).toEqual(['a.alt1', 'a.p1', 'a.p1']);
+  });
+
   it.each(["@loadres('a.p1')", "@loadRes( 'a.p1')", '@loadRes("a.p1")', "@loadRes('a.p1' )"])(
     'leaves %j alone',
     (s) => {
@@ -110,6 +125,23 @@ describe('image rewrite', () => {
   });
 });
 
+describe('outlineHeadings', () => {
+  it.each([
+    [
+      '<h3>a</h3><h4>b</h4><h3>c</h3>',
+      '<h3 aria-level="2">a</h3><h4 aria-level="3">b</h4><h3 aria-level="2">c</h3>',
+    ],
+    ['<h2>a</h2><h3>b</h3>', '<h2>a</h2><h3>b</h3>'],
+    ['<p>no heading</p><header>x</header>', '<p>no heading</p><header>x</header>'],
+    [
+      '<H4 class="x">a</H4><h4 aria-level="5">b</h4>',
+      '<H4 aria-level="2" class="x">a</H4><h4 aria-level="5">b</h4>',
+    ],
+  ])('%j becomes %j', (source, expected) => {
+    expect(outlineHeadings(source)).toBe(expected);
+  });
+});
+
 describe('formatNumber', () => {
   it.each([
     [1e21, '1000000000000000000000'],
@@ -137,6 +169,19 @@ describe('wrapFrames', () => {
       `${wrapped('a')} ${wrapped('b')}`,
     );
     expect(wrapFrames('<!-- <iframe src="c"></iframe> -->')).toBe(`<!-- ${wrapped('c')} -->`);
+  });
+
+  it('names each frame, numbered from 1, its name escaped', () => {
+    expect(wrapFrames('<iframe src="a"></iframe><iframe src="b"></iframe>', (n) => `Clip "${n}"`)).toBe(
+      [1, 2]
+        .map((n) =>
+          wrapped(n === 1 ? 'a' : 'b').replace(
+            'allowfullscreen',
+            `allowfullscreen title="Clip &#34;${n}&#34;"`,
+          ),
+        )
+        .join(''),
+    );
   });
 
   it.each(['<iframe src="a">\n</iframe>', "<iframe src='a'></iframe>", '<iframe src = "a"></iframe>'])(
