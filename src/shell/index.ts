@@ -49,7 +49,10 @@ export class Shell {
         nav: new NavView(templates.nav),
         list: new ListView(templates.list),
         content: new ContentView(templates.content, store),
-        calculator: new CalculateView({ page: templates.calculator, tile: templates.calculatorItem }),
+        calculator: new CalculateView(
+          { page: templates.calculator, tile: templates.calculatorItem },
+          store.globalResource,
+        ),
       };
       this.views = views;
       document.documentElement.lang = languageOf(store.resourceBaseName);
