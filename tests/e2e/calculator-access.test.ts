@@ -280,6 +280,15 @@ test('minus and preset icons take 44 px presses, keep their pictures, and a minu
     ),
   );
   expect(icons).toHaveLength(16 + 1 + 4);
+  // The cell's texts stand where its picture draws their places, under the button that now holds them.
+  const lines = await page.evaluate(() => {
+    const cell = (document.getElementById('minimenu1') as HTMLElement).getBoundingClientRect();
+    return ['.title1', '.entry1', '.entry2'].map((s) => {
+      const box = (document.querySelector(`#minimenu1 ${s}`) as HTMLElement).getBoundingClientRect();
+      return Math.round(((box.top + box.height / 2 - cell.top) / cell.height) * 100);
+    });
+  });
+  expect(lines).toEqual([29, 49, 73]);
   for (const icon of icons) {
     expect(icon.width).toBeGreaterThanOrEqual(44);
     expect(icon.height).toBeGreaterThanOrEqual(44);

@@ -22,8 +22,11 @@ let keyTurn = 0;
  * Focus moves without scrolling, as the tray's viewport clips its tiles and must keep its place.
  */
 async function hit(target: Locator, input: Input): Promise<void> {
-  if (input === 'touch') await target.tap();
-  else if (input === 'mouse') await target.click();
+  // An inactive arrow says it is disabled, yet still takes taps (which do nothing): Playwright would
+  // wait for it to be enabled.
+  const force = (await target.getAttribute('aria-disabled')) === 'true';
+  if (input === 'touch') await target.tap({ force });
+  else if (input === 'mouse') await target.click({ force });
   else {
     await focusable(target).evaluate((element) => (element as HTMLElement).focus({ preventScroll: true }));
     keyTurn += 1;
