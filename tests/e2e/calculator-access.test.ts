@@ -353,3 +353,60 @@ test.describe('with reduced motion', () => {
     expect(after).toBeCloseTo(before - step, 0);
   });
 });
+
+test('with every font size doubled no text spills out of its box or onto another', async ({ page }) => {
+  await openCalculator(page);
+  await buildArmy(page);
+  const faults = await page.evaluate(() => {
+    // The system text size at 200 %: every size the page computes, fitted ones included, doubled.
+    const all = Array.from(document.querySelectorAll<HTMLElement>('#calculator, #calculator *'));
+    const sizes = all.map((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+    all.forEach((e, i) => {
+      e.style.fontSize = `${(sizes[i] ?? 16) * 2}px`;
+    });
+    // A text's width as set, and its height as one em about its middle: the font's ascent and descent
+    // go beyond the letters.
+    const textBox = (element: Element): DOMRect => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      const em = Number.parseFloat(getComputedStyle(element).fontSize);
+      return new DOMRect(box.left, box.top + box.height / 2 - em / 2, box.width, em);
+    };
+    const inside = (a: DOMRect, b: DOMRect) =>
+      a.left >= b.left - 1 && a.right <= b.right + 1 && a.top >= b.top - 1 && a.bottom <= b.bottom + 1;
+    const apart = (a: DOMRect, b: DOMRect) =>
+      a.right <= b.left + 1 || b.right <= a.left + 1 || a.bottom <= b.top + 1 || b.bottom <= a.top + 1;
+    const found: string[] = [];
+    const boxes: [string, string[]][] = [
+      ['.row1 .entryBlock1', ['.entry1']],
+      ['.row15 .entryBlock1', ['.entry1']],
+      ['.row3 .entryBlock1', ['.entry1']],
+      ['.entrylist1', ['.entry1', '.entry2']],
+      ['.entrylist3', ['.entry4']],
+      ['.minimenu', ['.title1', '.entry1', '.entry2']],
+    ];
+    for (const [boxSelector, textSelectors] of boxes) {
+      for (const box of document.querySelectorAll(`#calculator ${boxSelector}`)) {
+        const where = `${box.closest('[id]')?.id} ${boxSelector}`;
+        const texts = textSelectors.map((s) => textBox(box.querySelector(s) as Element));
+        texts.forEach((t, i) => {
+          if (!inside(t, box.getBoundingClientRect())) found.push(`${where} ${textSelectors[i]} spills out`);
+          texts.slice(i + 1).forEach((u, j) => {
+            if (!apart(t, u)) found.push(`${where} ${textSelectors[i]} on ${textSelectors[i + 1 + j]}`);
+          });
+        });
+      }
+    }
+    // Neighbouring cells of a troop row stay apart, and so do the rows of totals.
+    for (const row of document.querySelectorAll('#calculator .rowList')) {
+      const cells = Array.from(row.children, (c) => c.getBoundingClientRect());
+      cells.forEach((c, i) => {
+        const next = cells[i + 1];
+        if (next && !apart(c, next)) found.push(`${row.id} cells ${i} and ${i + 1} overlap`);
+      });
+    }
+    return found;
+  });
+  expect(faults).toEqual([]);
+});
