@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import en from '../../content/resource-en.json' with { type: 'json' };
+import es from '../../content/resource-es.json' with { type: 'json' };
+import fr from '../../content/resource-fr.json' with { type: 'json' };
+import pt from '../../content/resource-pt.json' with { type: 'json' };
 import { axeFindings } from './axe';
 import { emulateContainer, expect, test } from './fixtures';
 
@@ -410,3 +414,43 @@ test('with every font size doubled no text spills out of its box or onto another
   });
   expect(faults).toEqual([]);
 });
+
+const FIXED_KEYS = [
+  'calc.levels',
+  'calc.saveAsPreset',
+  'calc.capacityTitle',
+  'calc.capacityMessage',
+  'calc.capacityButton',
+] as const;
+
+for (const [locale, table] of [
+  ['en-US', en],
+  ['fr-FR', fr],
+  ['es-ES', es],
+  ['pt-BR', pt],
+] as const) {
+  test.describe(`fixed texts in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the level cells, the preset titles and the capacity dialog speak the shown language', async ({
+      page,
+    }) => {
+      const levels = table['calc.levels'];
+      const preset = table['calc.saveAsPreset'];
+      const title = table['calc.capacityTitle'];
+      const message = table['calc.capacityMessage'];
+      const button = table['calc.capacityButton'];
+      if (table !== en) {
+        for (const key of FIXED_KEYS) expect(table[key], key).not.toBe(en[key]);
+      }
+      await openCalculator(page);
+      await expect(page.locator(`${row(16)} .entrylist1 .entry2`)).toHaveText(levels);
+      await expect(page.locator('#minimenu2 .title1')).toHaveText(preset);
+      for (let i = 0; i < 2; i++) await page.locator(`${row(16)} .entity1`).click();
+      const dialog = page.getByRole('alertdialog', { name: title });
+      await expect(dialog).toContainText(message);
+      await dialog.getByRole('button', { name: button }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  });
+}
