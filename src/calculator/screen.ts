@@ -174,6 +174,7 @@ export class CalculatorScreen {
   private syncTiles(army: Army): void {
     const order = army.trayOrder;
     const before = this.tiles.map(([name]) => name).join(' ');
+    const focused = this.tiles.findIndex(([, tile]) => tile.item.contains(document.activeElement));
     const kept = this.tiles.filter(([name, tile]) => {
       if (order.includes(name)) return true;
       this.removeTile(tile);
@@ -186,6 +187,15 @@ export class CalculatorScreen {
     this.tiles = kept.slice(0, same);
     for (const entityName of order.slice(same)) this.appendTile(army, entityName);
     if (this.tiles.map(([name]) => name).join(' ') !== before) this.tray?.remeasure();
+    if (focused >= 0 && !this.list?.contains(document.activeElement)) this.keepFocus(focused);
+  }
+
+  /** A focused tile that left takes the focus to the tile now in its place, or to an arrow. */
+  private keepFocus(index: number): void {
+    const candidates = [this.tiles[index], this.tiles[index - 1]].map((entry) => entry?.[1].picture);
+    const tile = candidates.find((picture) => picture?.getAttribute('tabindex') === '0');
+    const target = tile ?? this.root.querySelector<HTMLElement>('#leftArrow1');
+    target?.focus({ preventScroll: true });
   }
 
   private appendTile(army: Army, entityName: string): void {

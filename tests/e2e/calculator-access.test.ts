@@ -201,6 +201,10 @@ for (const platform of ['browser', 'device'] as const) {
       await expect(page.locator('#items_list')).not.toHaveAttribute('data-sliding', 'true');
       await key(page, '#leftArrow1', 'Enter');
       await expect(page.locator('#leftArrow1')).toHaveAttribute('aria-disabled', 'true');
+      // The last Barbarian leaves with its tile, and the focus goes to the tile now in its place.
+      await expect(page.locator(`${row(1)} .entry3`)).toHaveText('1x');
+      await key(page, '#items_list li > .minus1', 'Enter');
+      await expect(page.locator('#items_list [id="entity2"]')).toBeFocused();
     });
 
     test('Tab visits every control once, with its focus drawn and in view', async ({ page }) => {
