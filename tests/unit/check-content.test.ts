@@ -190,6 +190,13 @@ describe('check-content reports each kind of fault with its file and key', () =>
       /FAULT content\/resource-fr\.json: key 'Mass Dragons' is missing/,
     ],
     [
+      'a calculator text that one global table lacks',
+      editJson('content/resource-es.json', (t) => {
+        t['calc.levels'] = '*Niveles';
+      }),
+      /FAULT content\/resource-en\.json: key 'calc\.levels' is missing/,
+    ],
+    [
       'a label other than the navigation bar shows',
       editJson('content/resource-pt.json', (t) => {
         t.back = '< Voltar atrás';
