@@ -1,7 +1,7 @@
 import type { InputMode } from '../platform/input';
 import type { Template } from '../platform/templates';
 import { alertDialog } from '../services/Output';
-import { Army, CAPACITY_BUTTON, CAPACITY_MESSAGE, CAPACITY_TITLE } from './army';
+import { Army } from './army';
 import { bindControls, type CalculatorActions, pageControls, rowControls, tileControls } from './controls';
 import {
   capturePreset,
@@ -13,7 +13,24 @@ import {
   type Slot,
 } from './presets';
 import { CalculatorScreen } from './screen';
+import { CalculatorTexts, type TextName, type TextTable } from './texts';
 import type { TroopRow } from './troops';
+
+/** The fixed texts that the page template takes as `texts.<name>`. */
+const PAGE_TEXTS: readonly TextName[] = [
+  'heading',
+  'saveAsPreset',
+  'levels',
+  'elixir',
+  'dark',
+  'space',
+  'reset',
+  'tray',
+  'previous',
+  'next',
+  'lower',
+  'raise',
+];
 
 /** The calculator's two templates: the page and one tray tile. */
 export interface CalculatorTemplates {
@@ -36,7 +53,15 @@ export class CalculateView implements CalculatorActions {
   private unbindPage: () => void = () => {};
   private mode: InputMode = 'device';
 
-  constructor(private readonly templates: CalculatorTemplates) {}
+  private readonly texts: CalculatorTexts;
+
+  /** `table` is the global table of the shown language, where the calculator's texts stand. */
+  constructor(
+    private readonly templates: CalculatorTemplates,
+    table?: TextTable,
+  ) {
+    this.texts = new CalculatorTexts(table);
+  }
 
   get listEntities(): TroopRow[] {
     return this.army.rows;
@@ -92,7 +117,7 @@ export class CalculateView implements CalculatorActions {
   addOneEntity(entityName: string): boolean {
     const result = this.army.add(entityName);
     // Refused, the screen still shows the army as it is when the alert opens.
-    if (result === 'full') alertDialog(CAPACITY_MESSAGE, CAPACITY_TITLE, CAPACITY_BUTTON);
+    if (result === 'full') this.capacityAlert();
     if (result !== 'added') return false;
     this.updateView();
     return true;
@@ -115,7 +140,7 @@ export class CalculateView implements CalculatorActions {
 
   lowerCapacity(): void {
     if (!this.army.lower(this.troupPlace)) {
-      alertDialog(CAPACITY_MESSAGE, CAPACITY_TITLE, CAPACITY_BUTTON);
+      this.capacityAlert();
       return;
     }
     this.updateView();
@@ -156,8 +181,19 @@ export class CalculateView implements CalculatorActions {
     this.mode = mode;
     const body = document.getElementById('body1');
     if (body) body.className = 'body_calc';
-    const entities = this.army.rows.map(({ entityName, entryEntity }) => ({ entityName, entryEntity }));
-    const page = this.templates.page.render({ entities });
+    const { texts } = this;
+    const entities = this.army.rows.map((row) => ({
+      entityName: row.entityName,
+      entryEntity: row.entryEntity,
+      remove: texts.removeOne(row),
+    }));
+    const presets = [1, 2].map((n) => ({
+      cell: `minimenu${n}`,
+      save: texts.text('save', { n }),
+      clear: texts.text('clear', { n }),
+    }));
+    const fixed = Object.fromEntries(PAGE_TEXTS.map((name) => [name, texts.text(name)]));
+    const page = this.templates.page.render({ entities, presets, texts: fixed });
     if (!callback) return;
     callback(page);
     this.bindEvents();
@@ -171,8 +207,12 @@ export class CalculateView implements CalculatorActions {
     const root = document.getElementById('calculator');
     if (!root) return;
     const mode = this.mode;
-    const screen = new CalculatorScreen(root, this.army, this.templates.tile, (tile, entityName) =>
-      bindControls(tile, tileControls, mode, this, entityName),
+    const screen = new CalculatorScreen(
+      root,
+      this.army,
+      this.templates.tile,
+      this.texts,
+      (tile, entityName) => bindControls(tile, tileControls, mode, this, entityName),
     );
     const unbinders = [bindControls(root, pageControls, mode, this)];
     for (const row of this.army.rows) {
@@ -196,6 +236,11 @@ export class CalculateView implements CalculatorActions {
       { space: this.troupPlace, elixir: this.troupCostNormal, dark: this.troupCostDark },
       this.slots,
     );
+  }
+
+  private capacityAlert(): void {
+    const { texts } = this;
+    alertDialog(texts.text('capacityMessage'), texts.text('capacityTitle'), texts.text('capacityButton'));
   }
 
   /** Unit 0 is slot 1, any other unit slot 2. */

@@ -5,10 +5,6 @@ export const MIN_CAPACITY = 20;
 export const MAX_CAPACITY = 240;
 export const CAPACITY_STEP = 5;
 
-export const CAPACITY_MESSAGE = 'You can not add more than your troop capacity';
-export const CAPACITY_TITLE = 'Max capacity Reached';
-export const CAPACITY_BUTTON = 'Got It';
-
 /** Housing space of the whole army. */
 export function housingSpace(rows: readonly TroopRow[]): number {
   let space = 0;

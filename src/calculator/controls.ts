@@ -32,8 +32,9 @@ const line = (text: string) => () => text;
 function presetControls(unit: number): Control[] {
   const cell = `#minimenu${unit + 1}`;
   return [
+    // The icons lie beside the cell's own button, so a press on one never loads the slot.
     {
-      selector: cell,
+      selector: `${cell} .presetLoad`,
       on: 'press',
       act: (a) => a.loadPreset(unit),
       consumed: false,
@@ -103,7 +104,7 @@ export const rowControls: readonly Control[] = [
   },
   { selector: '.entity1', on: 'press', act: (a, name) => a.addOneEntity(name), consumed: true, log: null },
   {
-    selector: '.entity1 .minus1',
+    selector: '.pictureCell > .minus1',
     on: 'press',
     act: (a, name) => a.minusOneEntity(name),
     consumed: true,
@@ -111,17 +112,17 @@ export const rowControls: readonly Control[] = [
   },
 ];
 
-/** The controls of a tray tile, relative to the tile; '' is the tile itself. */
+/** The controls of a tray tile, relative to its list item: the picture and, beside it, the minus. */
 export const tileControls: readonly Control[] = [
   {
-    selector: '',
+    selector: ':scope > div',
     on: 'press',
     act: (a, name) => a.addOneEntity(name),
     consumed: true,
     log: (name) => `item click: ${name}`,
   },
   {
-    selector: '.minus1',
+    selector: ':scope > .minus1',
     on: 'press',
     act: (a, name) => a.minusOneEntity(name),
     consumed: true,

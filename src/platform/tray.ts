@@ -170,8 +170,31 @@ export class Tray {
   }
 
   private evaluateArrows(): void {
-    this.options.previous.classList.toggle(INACTIVE_CLASS, !this.canPrevious());
-    this.options.next.classList.toggle(INACTIVE_CLASS, !this.canNext());
+    const { previous, next } = this.options;
+    previous.classList.toggle(INACTIVE_CLASS, !this.canPrevious());
+    next.classList.toggle(INACTIVE_CLASS, !this.canNext());
+    // Inactive arrows still take taps (which do nothing), so they stay focusable and say so.
+    previous.setAttribute('aria-disabled', String(!this.canPrevious()));
+    next.setAttribute('aria-disabled', String(!this.canNext()));
+    this.hideClipped();
+  }
+
+  /**
+   * The controls of tiles not wholly in the viewport leave the tab order: focus on one would scroll
+   * the clipping viewport behind the tray's back, or land where no one sees it.
+   */
+  private hideClipped(): void {
+    const { lefts, end, viewport } = this.geometry;
+    const tiles = Array.from(this.strip.children);
+    if (tiles.length !== lefts.length) return;
+    tiles.forEach((tile, i) => {
+      const left = lefts[i] ?? 0;
+      const right = lefts[i + 1] ?? end;
+      const shown = left >= this.offset - EPSILON && right <= this.offset + viewport + EPSILON;
+      for (const control of tile.querySelectorAll('[tabindex]')) {
+        control.setAttribute('tabindex', shown ? '0' : '-1');
+      }
+    });
   }
 
   private watchSize(): () => void {

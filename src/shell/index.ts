@@ -67,7 +67,10 @@ export class Shell {
         nav: new NavView(templates.nav),
         list: new ListView(templates.list),
         content: new ContentView(templates.content, store),
-        calculator: new CalculateView({ page: templates.calculator, tile: templates.calculatorItem }),
+        calculator: new CalculateView(
+          { page: templates.calculator, tile: templates.calculatorItem },
+          store.globalResource,
+        ),
       };
       this.views = views;
       document.documentElement.lang = languageOf(store.resourceBaseName);
@@ -136,7 +139,7 @@ export class Shell {
     outputDebug(`back to ${this.entryJson()}`);
     this.router.load('#back');
     if (this.searchOpen) {
-      this.panels.showTitle(this.store.globalResource.getText('search'));
+      this.panels.showTitle(this.store.globalResource.getText(appTexts.search));
       this.back.markArticleOpened();
     }
   }
@@ -165,7 +168,7 @@ export class Shell {
       (view) => {
         // A section chosen meanwhile wins over the search.
         if (!this.searchOpen) return;
-        const title = store.globalResource.getText('search');
+        const title = store.globalResource.getText(appTexts.search);
         view.render(store.globalResource, (page) => this.panels.setSearchContent(page, title));
         this.router.load('#search');
         this.back.markArticleOpened();
@@ -272,7 +275,7 @@ export class Shell {
     const show = (page: string): void => {
       done?.();
       if (request !== this.articleRequest) return;
-      const tableLabel = this.store.globalResource.getText('scrollTable');
+      const tableLabel = this.store.globalResource.getText(appTexts.scrollTable);
       this.panels.setPageContent(page, title, (panel) => scrollWideTables(panel, tableLabel));
     };
     views.content.render(item.hrefSrc, table, nav, show, (failure) =>

@@ -3,6 +3,7 @@ import { servedByWorker } from '../platform/offline';
 import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import type { ContentStore, Resource } from '../services/Resource';
+import appTexts from './appTexts.json';
 import { type ArticleFailure, articleFailureOf } from './articleFailure';
 import {
   outlineHeadings,
@@ -86,7 +87,7 @@ export class ContentView {
     );
     content = rewriteImages(content, outputDebug);
     content = outlineHeadings(content);
-    const label = this.store.globalResource.getText('videoFrame');
+    const label = this.store.globalResource.getText(appTexts.videoFrame);
     const frames = content.match(/<iframe/gi)?.length ?? 0;
     content = wrapFrames(content, (n) => (frames > 1 ? `${label} ${n}` : label));
     cb?.(this.template.render({ style, content }));

@@ -1,5 +1,6 @@
 import type { Template } from '../platform/templates';
 import type { Resource } from '../services/Resource';
+import appTexts from './appTexts.json';
 
 /** The header bar: its picture, the back label, the title and the search control. */
 export class MasterView {
@@ -11,7 +12,7 @@ export class MasterView {
       panel.innerHTML = this.template.render({
         back: res.getText('back'),
         title: 'Title',
-        search: res.getText('search'),
+        search: res.getText(appTexts.search),
       });
     }
     return this;

@@ -1,6 +1,7 @@
 import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { type Resource, sections } from '../services/Resource';
+import appTexts from './appTexts.json';
 
 export interface NavEntry {
   name: string;
@@ -52,7 +53,7 @@ export class NavView {
     if (!panel) return this;
     // Labels come straight from the table: a missing key leaves its label empty.
     panel.innerHTML = this.template.render(res.getAll());
-    panel.setAttribute('aria-label', res.getText('navSections'));
+    panel.setAttribute('aria-label', res.getText(appTexts.navSections));
     fitLabels();
     window.addEventListener('resize', fitLabels);
     document.fonts?.ready.then(fitLabels);

@@ -1,6 +1,7 @@
 import type { Template } from '../platform/templates';
 import { SearchIndex } from '../search/SearchIndex';
 import { type Resource, sections } from '../services/Resource';
+import appTexts from './appTexts.json';
 
 /**
  * The search page: a field and the results of what it holds, shown while typing. The index of the
@@ -20,7 +21,7 @@ export class SearchView {
   ) {}
 
   render(res: Resource, cb: (page: string) => void): void {
-    cb(this.page.render({ field: res.getText('searchField') }));
+    cb(this.page.render({ field: res.getText(appTexts.searchField) }));
     const input = document.getElementById('searchInput');
     if (!(input instanceof HTMLInputElement)) return;
     input.addEventListener('input', () => this.schedule(res, input));
@@ -60,8 +61,8 @@ export class SearchView {
     if (!list || !status) return;
     const blank = query.trim().length < 2;
     if (!this.index) {
-      if (this.failed) status.textContent = res.getText('searchFailed');
-      else status.textContent = blank ? '' : res.getText('searchLoading');
+      if (this.failed) status.textContent = res.getText(appTexts.searchFailed);
+      else status.textContent = blank ? '' : res.getText(appTexts.searchLoading);
       return;
     }
     const { hits, total } = this.index.query(query);
@@ -69,8 +70,8 @@ export class SearchView {
       hits: hits.map((hit) => ({ ...hit, sectionName: res.getText(sections[hit.section]?.button ?? '') })),
     });
     if (blank) status.textContent = '';
-    else if (total === 0) status.textContent = res.getText('searchNoResults');
-    else if (total === 1) status.textContent = res.getText('searchOneResult');
-    else status.textContent = res.getText('searchResults').replace('{n}', String(total));
+    else if (total === 0) status.textContent = res.getText(appTexts.searchNoResults);
+    else if (total === 1) status.textContent = res.getText(appTexts.searchOneResult);
+    else status.textContent = res.getText(appTexts.searchResults).replace('{n}', String(total));
   }
 }

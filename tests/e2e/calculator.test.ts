@@ -7,10 +7,11 @@ type Input = 'touch' | 'mouse' | 'keyboard';
 const row = (n: number): string => `#calculator .rowList[id="entity${n}"]`;
 const picture = (n: number): string => `${row(n)} .entity1`;
 const tile = (n: number): string => `#items_list [id="entity${n}"]`;
+const tileMinus = (n: number): string => `#items_list li:has(> [id="entity${n}"]) > .minus1`;
 
 /** The focusable control under a spot that a finger or a mouse would hit. */
 function focusable(target: Locator): Locator {
-  return target.locator('xpath=ancestor-or-self::*[@role="button"][1]');
+  return target.locator('xpath=ancestor-or-self::*[@role="button"][1]').first();
 }
 
 // Enter and Space take turns, so that a run can be replayed.
@@ -21,8 +22,11 @@ let keyTurn = 0;
  * Focus moves without scrolling, as the tray's viewport clips its tiles and must keep its place.
  */
 async function hit(target: Locator, input: Input): Promise<void> {
-  if (input === 'touch') await target.tap();
-  else if (input === 'mouse') await target.click();
+  // An inactive arrow says it is disabled, yet still takes taps (which do nothing): Playwright would
+  // wait for it to be enabled.
+  const force = (await target.getAttribute('aria-disabled')) === 'true';
+  if (input === 'touch') await target.tap({ force });
+  else if (input === 'mouse') await target.click({ force });
   else {
     await focusable(target).evaluate((element) => (element as HTMLElement).focus({ preventScroll: true }));
     keyTurn += 1;
@@ -148,7 +152,7 @@ for (const input of ['touch', 'mouse'] as const) {
 
       await tap(tile(2));
       expect((await shown(page)).rows[1]).toEqual(['1', '2x', '40%']);
-      await tap(`${tile(1)} .minus1`, 3);
+      await tap(`${tileMinus(1)}`, 3);
       screen = await shown(page);
       expect(screen.tiles).toEqual([['entity2', '2x']]);
       expect(screen.rows[0]).toEqual(['1', '', '0%']);
@@ -567,7 +571,7 @@ for (const platform of ['browser', 'device'] as const) {
           if (visible.length > 0) {
             const t = pick(visible);
             const minus = next() < 0.4;
-            selector = minus ? `${tile(t)} .minus1` : tile(t);
+            selector = minus ? `${tileMinus(t)}` : tile(t);
             apply = minus ? done(() => model.minus(t)) : () => model.add(t);
           }
         } else if (roll < 0.8) {

@@ -33,7 +33,9 @@ beforeAll(() => {
     tile: new Template(templateSource('calculator-push_item-tpl')),
   };
 });
-const newView = (): CalculateView => new CalculateView(templates);
+const english = JSON.parse(readFileSync(resolve(__dirname, '../../content/resource-en.json'), 'utf8'));
+const englishTable = { getText: (key: string): string => english[key] ?? key };
+const newView = (): CalculateView => new CalculateView(templates, englishTable);
 
 beforeEach(() => {
   document.body.id = 'body1';
@@ -57,6 +59,7 @@ const $ = (selector: string): HTMLElement => {
 const text = (selector: string): string => $(selector).textContent ?? '';
 const row = (n: number): string => `#calculator .rowList[id="entity${n}"]`;
 const tile = (n: number): string => `#items_list [id="entity${n}"]`;
+const tileMinus = (n: number): string => `#items_list li:has(> [id="entity${n}"]) > .minus1`;
 const tileNames = (): string[] =>
   Array.from(document.querySelectorAll('#items_list > li > div'), (t) => t.id);
 
@@ -154,8 +157,8 @@ describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
     tap(`${row(3)} .entity1`);
     tap(tile(1));
     expect(text(`${row(1)} .entry3`)).toBe('2x');
-    tap(`${tile(1)} .minus1`);
-    tap(`${tile(1)} .minus1`);
+    tap(`${tileMinus(1)}`);
+    tap(`${tileMinus(1)}`);
     expect(tileNames()).toEqual(['entity3']);
     expect(text(`${row(1)} .entry3`)).toBe('');
     expect(text(`${row(1)} .entry4`)).toBe('0%');
@@ -269,7 +272,7 @@ describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
     expect(screen()).toMatchObject({ presets: ['0', '0', '0', '0'], clearShown: [false, false] });
     expect(screen().capacity).toBe('11/55');
     tap('#reset1');
-    tap('#minimenu1');
+    tap('#minimenu1 .presetLoad');
     expect(screen().capacity).toBe('0/50');
     expect(debug.mock.calls.map((c) => c[0])).toEqual(
       expect.arrayContaining(['#minimenu1 .plus1 click', '#minimenu1 click', '#minimenu1 .minus1 click']),
@@ -290,10 +293,10 @@ describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
     open(view, eventType);
     expect(screen()).toMatchObject({ capacity: '0/50', elixir: '0', presets: ['36000', '6', '36000', '6'] });
     expect(tileNames()).toEqual([]);
-    tap('#minimenu2');
+    tap('#minimenu2 .presetLoad');
     expect(screen()).toMatchObject({ capacity: '22/100', elixir: '36000', dark: '6' });
     expect(text(`${row(9)} .entrylist1 .entry1`)).toBe('3');
-    tap('#minimenu1');
+    tap('#minimenu1 .presetLoad');
     expect(screen().capacity).toBe('22/240');
   });
 
@@ -302,7 +305,7 @@ describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
     tap('#minimenu1 .plus1');
     expect(screen()).toMatchObject({ presets: ['0', '0', '0', '0'], clearShown: [true, false] });
     tap(`${row(1)} .entity1`);
-    tap('#minimenu1');
+    tap('#minimenu1 .presetLoad');
     expect(screen().capacity).toBe('0/200');
     expect(tileNames()).toEqual([]);
   });
@@ -312,8 +315,8 @@ describe('one tap, one action', () => {
   it('acts once on a device tap whose click follows the touch start', () => {
     const view = newView();
     open(view, 'device');
-    fire('#minimenu1', 'touchstart');
-    fire('#minimenu1', 'click');
+    fire('#minimenu1 .presetLoad', 'touchstart');
+    fire('#minimenu1 .presetLoad', 'click');
     expect(debug.mock.calls.filter((c) => c[0] === '#minimenu1 click')).toHaveLength(1);
     fire('#camp_plus1', 'touchend');
     fire('#camp_plus1', 'mouseup');
@@ -364,8 +367,8 @@ describe('one tap, one action', () => {
       key(`${row(1)} .entity1`, ' ');
       expect(text(`${row(1)} .entity1 .entry3`)).toBe('2x');
       key(tile(1));
-      key(`${tile(1)} .minus1`);
-      key(`${row(1)} .entity1 .minus1`);
+      key(`${tileMinus(1)}`);
+      key(`${row(1)} .minus1`);
       expect(text(`${row(1)} .entity1 .entry3`)).toBe('1x');
       tap(`${row(2)} .entrylist1`);
       key(`${row(2)} .entrylist1`);
@@ -382,7 +385,7 @@ describe('one tap, one action', () => {
     key('#camp_plus1', 'a');
     expect(view.troupMaxPlace).toBe(50);
     key(`${row(1)} .entity1`);
-    key(`${row(1)} .entity1 .minus1`);
+    key(`${row(1)} .minus1`);
     expect(text(`${row(1)} .entity1 .entry3`)).toBe('');
     expect(view.getTrayOrder()).toEqual([]);
   });
@@ -480,7 +483,7 @@ function targetOf(o: Op): string | null {
     case 'picture':
       return `${row(o.troop)} .entity1`;
     case 'rowMinus':
-      return `${row(o.troop)} .entity1 .minus1`;
+      return `${row(o.troop)} .minus1`;
     case 'level':
       return `${row(o.troop)} .entrylist1`;
     case 'share':
@@ -488,7 +491,7 @@ function targetOf(o: Op): string | null {
     case 'tile':
       return document.querySelector(tile(o.troop)) ? tile(o.troop) : null;
     case 'tileMinus':
-      return document.querySelector(tile(o.troop)) ? `${tile(o.troop)} .minus1` : null;
+      return document.querySelector(tile(o.troop)) ? tileMinus(o.troop) : null;
     case 'plus':
       return '#camp_plus1';
     case 'minus':

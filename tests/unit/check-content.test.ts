@@ -69,7 +69,7 @@ describe('check-content on a sound package', () => {
     expect(out.status).toBe(0);
     expect(out.stdout).toMatch(/^Guides\s+1\s+1\s+1\s+2\s+0\s+0$/m);
     expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+7\s+0\s+0$/m);
-    expect(out.stdout).toMatch(/global tables: 17 titles and labels, 0 faults/);
+    expect(out.stdout).toMatch(/global tables: 27 titles and labels, 0 faults/);
   });
 });
 
@@ -188,6 +188,13 @@ describe('check-content reports each kind of fault with its file and key', () =>
         delete t['Mass Dragons'];
       }),
       /FAULT content\/resource-fr\.json: key 'Mass Dragons' is missing/,
+    ],
+    [
+      'a calculator text that one global table lacks',
+      editJson('content/resource-es.json', (t) => {
+        t['calc.levels'] = '*Niveles';
+      }),
+      /FAULT content\/resource-en\.json: key 'calc\.levels' is missing/,
     ],
     [
       'a label other than the navigation bar shows',

@@ -146,6 +146,9 @@ function readCatalog(ctx, section) {
   return groups;
 }
 
+/** Keys of the calculator's texts in the global tables. */
+const CALCULATOR_PREFIX = 'calc.';
+
 function checkGlobalTables(ctx, catalogs) {
   const wanted = new Set([...LABELS, ...APP_TEXT_KEYS]);
   const tables = [];
@@ -172,10 +175,22 @@ function checkGlobalTables(ctx, catalogs) {
       }
     });
     for (const key of Object.keys(table)) {
-      if (!wanted.has(key)) ctx.warn(path, `key '${key}' is no label, group or entry of any catalog`);
+      if (!wanted.has(key) && !key.startsWith(CALCULATOR_PREFIX)) {
+        ctx.warn(path, `key '${key}' is no label, group or entry of any catalog`);
+      }
     }
     checkTexts(ctx, path, table);
     tables.push({ lang, path, table });
+  }
+  // The calculator's texts: a key that one table holds is needed in all four.
+  const calculatorKeys = new Set(
+    tables.flatMap(({ table }) => Object.keys(table).filter((key) => key.startsWith(CALCULATOR_PREFIX))),
+  );
+  for (const { path, table } of tables) {
+    for (const key of calculatorKeys) {
+      if (!Object.hasOwn(table, key)) ctx.fault(path, `key '${key}' is missing`);
+      else if (table[key] === '') ctx.fault(path, `key '${key}' has an empty text`);
+    }
   }
   checkMeaning(tables, ctx.fault);
   return titlesAndLabels;

@@ -59,7 +59,7 @@ function chooseOperation(rand, model, tiles) {
       3,
       () => ({
         name: `remove ${troop + 1}`,
-        target: `${row(troop)} .entity1 .minus1`,
+        target: `${row(troop)} .pictureCell > .minus1`,
         apply: (m) => m.remove(troop),
       }),
     ],
@@ -90,7 +90,7 @@ function chooseOperation(rand, model, tiles) {
         2,
         () => ({
           name: `tile remove ${tile + 1}`,
-          target: `#items_list [id="entity${tile + 1}"] .minus1`,
+          target: `#items_list li:has(> [id="entity${tile + 1}"]) > .minus1`,
           apply: (m) => m.remove(tile),
         }),
       ],
@@ -100,7 +100,7 @@ function chooseOperation(rand, model, tiles) {
   options.push(
     [0.2, () => ({ name: 'reset', target: '#reset1', apply: (m) => m.reset() })],
     [0.3, () => ({ name: `save ${s + 1}`, target: `${slot(s)} .plus1`, apply: (m) => m.save(s) })],
-    [0.3, () => ({ name: `load ${s + 1}`, target: slot(s), apply: (m) => m.load(s) })],
+    [0.3, () => ({ name: `load ${s + 1}`, target: `${slot(s)} .presetLoad`, apply: (m) => m.load(s) })],
   );
   if (model.slots[s].filled)
     options.push([

@@ -1,0 +1,73 @@
+import type { TroopRow } from './troops';
+
+/** Where the calculator's texts come from: the global table of the shown language. */
+export interface TextTable {
+  getText(key: string): string;
+}
+
+/** Keys of the calculator's texts in the global tables; `{name}` marks a value filled in here. */
+export const TEXT_KEYS = {
+  heading: 'calc.heading',
+  saveAsPreset: 'calc.saveAsPreset',
+  levels: 'calc.levels',
+  capacityTitle: 'calc.capacityTitle',
+  capacityMessage: 'calc.capacityMessage',
+  capacityButton: 'calc.capacityButton',
+  elixir: 'calc.elixir',
+  dark: 'calc.darkElixir',
+  space: 'calc.housingSpace',
+  reset: 'calc.reset',
+  tray: 'calc.tray',
+  previous: 'calc.previous',
+  next: 'calc.next',
+  lower: 'calc.lowerCapacity',
+  raise: 'calc.raiseCapacity',
+  troop: 'calc.troopButton',
+  remove: 'calc.removeOne',
+  level: 'calc.levelCell',
+  load: 'calc.loadPreset',
+  save: 'calc.savePreset',
+  clear: 'calc.clearPreset',
+  totals: 'calc.totals',
+} as const;
+
+export type TextName = keyof typeof TEXT_KEYS;
+
+/** The key of a troop's name: its name in the troop data, e.g. "calc.troop.HogRider". */
+export const troopKey = (row: Pick<TroopRow, 'name'>): string => `calc.troop.${row.name}`;
+
+/** Replaces each `{name}` by its value; a name without a value stays as it stands. */
+export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
+}
+
+/** No table: every text shows its key, as a missing text does anywhere in the app. */
+const keysOnly: TextTable = { getText: (key) => key };
+
+/** The calculator's texts in one language, ready to be written into the page. */
+export class CalculatorTexts {
+  constructor(private readonly table: TextTable = keysOnly) {}
+
+  text(name: TextName, values: Readonly<Record<string, string | number>> = {}): string {
+    return fill(this.table.getText(TEXT_KEYS[name]), values);
+  }
+
+  troop(row: Pick<TroopRow, 'name'>): string {
+    return this.table.getText(troopKey(row));
+  }
+
+  /** The picture button of a row or tile: the troop and how many of it the army holds. */
+  troopButton(row: TroopRow): string {
+    return this.text('troop', { troop: this.troop(row), count: row.count });
+  }
+
+  levelCell(row: TroopRow): string {
+    return this.text('level', { troop: this.troop(row), level: row.currentLevel + 1 });
+  }
+
+  removeOne(row: TroopRow): string {
+    return this.text('remove', { troop: this.troop(row) });
+  }
+}
