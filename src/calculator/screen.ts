@@ -1,3 +1,4 @@
+import { markShown } from '../platform/marks';
 import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { Tray } from '../platform/tray';
@@ -123,6 +124,7 @@ export class CalculatorScreen {
       // Hidden, the icon keeps its place and lets taps through to the cell.
       if (elements.clear) elements.clear.style.visibility = slot?.filled ? '' : 'hidden';
     });
+    markShown('totals');
   }
 
   /** Drops the tray and unbinds the tiles; the elements leave with the page. */

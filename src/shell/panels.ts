@@ -1,4 +1,5 @@
 import type { BackButton } from '../platform/backbutton';
+import { markShown } from '../platform/marks';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
 // much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).
@@ -70,6 +71,7 @@ export class Panels {
     const second = element('viewPanel2');
     if (second) second.hidden = true;
     if (front) front.scrollTop = 0;
+    markShown('section page');
   }
 
   setPageContent(page: string, title: string): void {
@@ -101,6 +103,7 @@ export class Panels {
     this.afterSlide(() => {
       if (!second) return;
       second.replaceChildren(parse());
+      markShown('article page');
       // The panel was emptied and scrolled to its top when the slide began; the focus follows once
       // the article is laid out, so that moving it forces no layout of its own.
       requestAnimationFrame(() => {
