@@ -85,31 +85,39 @@ export class Panels {
     if (second) {
       second.hidden = false;
       second.replaceChildren();
+      second.style.visibility = 'hidden';
       second.scrollTop = 0;
     }
     setPanelClass('page transition left');
     this.back.markArticleOpened();
-    // Parse the article while the panels slide, so that the slide's end only has to put it in place.
-    let parsed: DocumentFragment | null = null;
-    const parse = (): DocumentFragment => {
-      if (!parsed) {
-        const holder = document.createElement('template');
-        holder.innerHTML = page;
-        parsed = holder.content;
-      }
-      return parsed;
+    // The article goes in while the panels slide, out of sight: hidden, it is parsed, styled and laid
+    // out but neither seen nor in the accessibility tree, so the slide's end only has to show it.
+    let placed = false;
+    const place = (): void => {
+      if (placed || !second) return;
+      placed = true;
+      const holder = document.createElement('template');
+      holder.innerHTML = page;
+      second.replaceChildren(holder.content);
     };
-    setTimeout(parse, 0);
     this.afterSlide(() => {
       if (!second) return;
-      second.replaceChildren(parse());
+      place();
+      second.style.visibility = '';
+      second.scrollTop = 0;
       markShown('article page');
-      // The panel was emptied and scrolled to its top when the slide began; the focus follows once
-      // the article is laid out, so that moving it forces no layout of its own.
+      // The focus follows in the next frame, so that moving it forces no style update of its own.
       requestAnimationFrame(() => {
         if (this.pageLevel === 1) second.focus({ preventScroll: true });
       });
     });
+    const mine = this.operation;
+    // After the slide's first frame, so that building the article never holds up its start.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mine === this.operation) place();
+      }, 0),
+    );
   }
 
   backTransition(): void {

@@ -190,6 +190,29 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel2 #content')).toHaveCount(1);
   });
 
+  test('during the opening slide the second panel shows nothing and holds nothing for a screen reader', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await press(page, '#viewPanel a[href="#htmlContent/1"]');
+    // Mid-slide, whether or not the article is built yet.
+    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'moving');
+    const during = await page.evaluate(() => {
+      const second = document.getElementById('viewPanel2') as HTMLElement;
+      const seen = [...second.querySelectorAll('*')].filter(
+        (e) => getComputedStyle(e).visibility !== 'hidden',
+      );
+      return { open: !second.hidden, seen: seen.length };
+    });
+    expect(during).toEqual({ open: true, seen: 0 });
+    expect(await page.locator('#viewPanel2').ariaSnapshot()).not.toMatch(/paragraph|heading|link|text:/);
+    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
+    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    expect(await page.locator('#viewPanel2').evaluate((p) => p.scrollTop)).toBe(0);
+    await expect(page.locator('#viewPanel2')).toBeFocused();
+  });
+
   test('going back during the opening slide leaves the section page and hides the article', async ({
     page,
     openApp,

@@ -1,6 +1,6 @@
 // Benchmarks in headless Chromium at 360 × 640, touch, 4× CPU slowdown; prints medians, each against a
 // floor measured in the same run, and a line per target saying met or not met.
-// Usage: npm run bench   (builds first)   Options: RUNS=12
+// Usage: npm run bench   (builds first)   Options: RUNS=12, ONLY=start,calculator,lighthouse,video
 //
 // Every timer starts at navigation start or at a touch's arrival and stops at the first frame shown
 // after the change, all read afterwards from a browser trace: the page only sets its own marks.
@@ -33,10 +33,12 @@ const startFiles = [
 ];
 
 const RUNS = Number(process.env.RUNS ?? 12);
+const only = process.env.ONLY ? process.env.ONLY.split(',') : null;
+const wanted = (name) => !only || only.includes(name);
 const SLIDE_MS = 250;
 // A settled tap waits for the idle read of the section's text table to be over.
 const SETTLED_MS = 1500;
-const dist = resolve('dist');
+const dist = resolve(process.env.BENCH_ROOT ?? 'dist');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FIRST_TITLE = '#viewPanel a[href="#htmlContent/1"]';
 
@@ -172,6 +174,37 @@ function scriptSize(root, scripts) {
   );
 }
 
+async function startFigures(browser, url, root, scripts) {
+  const met = [];
+  const start = await benchStart(browser, url);
+  met.push(
+    report('start-up, navigation to the Guides list shown', start.app, {
+      floor: start.bare,
+      floorLabel: 'b2, the same page with no script',
+      maxRatio: 1.9,
+    }),
+  );
+  console.log(
+    `    minimal script (b3, the same five files read, header, bar and list written): ${start.minimal.toFixed(1)} ms, ` +
+      `app/b3 ${(start.app / start.minimal).toFixed(2)}`,
+  );
+  met.push(
+    report('article, touch start to the article shown less the slide, tap right after start', start.quick, {
+      maxValue: 80,
+    }),
+    report('article, the same, tap once settled', start.settled, { maxValue: 60 }),
+  );
+  const bytes = scriptSize(root, scripts);
+  met.push(
+    report(`start-up scripts, gzip -9 (${scripts.length} files)`, bytes / 1024, {
+      maxValue: 15,
+      unit: 'KB',
+    }),
+  );
+
+  return met;
+}
+
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run npm run build');
   // A copy of the package, so that a build running meanwhile cannot change what is measured.
@@ -183,37 +216,14 @@ async function main() {
   try {
     const scripts = await writeFloors(browser, url, root);
     console.log(`Benchmarks: 360 × 640, touch, 4× CPU slowdown, ${RUNS} runs each, medians`);
-    const start = await benchStart(browser, url);
-    results.push(
-      report('start-up, navigation to the Guides list shown', start.app, {
-        floor: start.bare,
-        floorLabel: 'b2, the same page with no script',
-        maxRatio: 1.9,
-      }),
-    );
-    console.log(
-      `    minimal script (b3, the same five files read, header, bar and list written): ${start.minimal.toFixed(1)} ms, ` +
-        `app/b3 ${(start.app / start.minimal).toFixed(2)}`,
-    );
-    results.push(
-      report('article, touch start to the article shown less the slide, tap right after start', start.quick, {
-        maxValue: 80,
-      }),
-      report('article, the same, tap once settled', start.settled, { maxValue: 60 }),
-    );
-    const bytes = scriptSize(root, scripts);
-    results.push(
-      report(`start-up scripts, gzip -9 (${scripts.length} files)`, bytes / 1024, {
-        maxValue: 15,
-        unit: 'KB',
-      }),
-    );
+    if (wanted('start')) results.push(...(await startFigures(browser, url, root, scripts)));
 
-    for (const [file, name] of [
-      ['./calculator.mjs', 'benchCalculator'],
-      ['./lighthouse.mjs', 'benchLighthouse'],
-      ['./video.mjs', 'benchVideo'],
+    for (const [file, name, key] of [
+      ['./calculator.mjs', 'benchCalculator', 'calculator'],
+      ['./lighthouse.mjs', 'benchLighthouse', 'lighthouse'],
+      ['./video.mjs', 'benchVideo', 'video'],
     ]) {
+      if (!wanted(key)) continue;
       if (!existsSync(new URL(file, import.meta.url))) continue;
       const module = await import(file);
       if (typeof module[name] === 'function') {
