@@ -160,6 +160,26 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel2 #content .wrapper')).toHaveCount(1);
   });
 
+  test('the document of a title is read once, from the press on', async ({ page, openApp }) => {
+    await openApp();
+    const file = `/content/Levels/${encodeURIComponent(await docFile(page, 2))}`;
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(file)) reads.push(request.url());
+    });
+    const link = page.locator('#viewPanel a[href="#htmlContent/2"]');
+    const box = await link.boundingBox();
+    if (!box) throw new Error('title not on screen');
+    // Pressed and not yet released: the read is under way, the list still in front.
+    await page.mouse.move(box.x + 4, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => reads.length).toBe(1);
+    expect(await page.locator('#viewPanel2').evaluate((p) => (p as HTMLElement).hidden)).toBe(true);
+    await page.mouse.up();
+    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    expect(reads).toHaveLength(1);
+  });
+
   test('of two titles tapped before the first has loaded, the last one is shown', async ({
     page,
     openApp,
