@@ -93,16 +93,26 @@ export class Panels {
     // The article goes in while the panels slide, out of sight: hidden, it is parsed, styled and laid
     // out but neither seen nor in the accessibility tree, so the slide's end only has to show it.
     let placed = false;
+    // Frames get their address only once shown: a frame's own document would load during the slide
+    // and hold up its end.
+    const frames: [HTMLIFrameElement, string][] = [];
     const place = (): void => {
       if (placed || !second) return;
       placed = true;
       const holder = document.createElement('template');
       holder.innerHTML = page;
+      for (const frame of holder.content.querySelectorAll('iframe')) {
+        const src = frame.getAttribute('src');
+        if (src === null) continue;
+        frames.push([frame, src]);
+        frame.removeAttribute('src');
+      }
       second.replaceChildren(holder.content);
     };
     this.afterSlide(() => {
       if (!second) return;
       place();
+      for (const [frame, src] of frames) frame.setAttribute('src', src);
       second.style.visibility = '';
       second.scrollTop = 0;
       markShown('article page');

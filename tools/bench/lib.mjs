@@ -52,7 +52,13 @@ export function marks(events, name) {
 
 /** Navigation start of the page's main frame (µs). */
 export function navigationStart(events) {
-  const start = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame);
+  // The page's own navigation, not the blank document a new tab starts with.
+  const start = events.find(
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.args?.data?.isLoadingMainFrame &&
+      String(e.args?.data?.documentLoaderURL ?? 'http').startsWith('http'),
+  );
   if (!start) throw new Error('bench: no navigation start in the trace');
   return start.ts;
 }
@@ -113,4 +119,15 @@ export async function waitForMark(page, name, timeout = 20000) {
     await sleep(5);
   }
   throw new Error(`bench: the page never set the mark "${name}"`);
+}
+
+/** Runs `measure` again, up to `tries` times, when a trace missed what it needs (a busy machine). */
+export async function retried(measure, tries = 3) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measure();
+    } catch (error) {
+      if (attempt >= tries || !String(error).includes('bench:')) throw error;
+    }
+  }
 }

@@ -18,6 +18,7 @@ import {
   median,
   navigationStart,
   report,
+  retried,
   sleep,
   slowPhonePage,
   touchStarts,
@@ -134,7 +135,7 @@ async function floorRun(browser, url, file, mark) {
       await page.goto(`${url}${file}`);
       if (mark) await waitForMark(page, mark);
       await page.waitForLoadState('load');
-      await sleep(150);
+      await sleep(300);
     });
     return startTime(events, mark);
   } finally {
@@ -150,10 +151,10 @@ async function benchStart(browser, url) {
   const minimal = [];
   // Interleaved: each run loads the app twice and each floor once, so drift hits all alike.
   for (let run = 0; run < RUNS; run++) {
-    const first = await appRun(browser, url, 0);
-    bare.push(await floorRun(browser, url, 'floor-static.html', null));
-    const second = await appRun(browser, url, SETTLED_MS);
-    minimal.push(await floorRun(browser, url, 'floor-script.html', 'section page'));
+    const first = await retried(() => appRun(browser, url, 0));
+    bare.push(await retried(() => floorRun(browser, url, 'floor-static.html', null)));
+    const second = await retried(() => appRun(browser, url, SETTLED_MS));
+    minimal.push(await retried(() => floorRun(browser, url, 'floor-script.html', 'section page')));
     app.push(first.start, second.start);
     quick.push(first.article);
     settled.push(second.article);
