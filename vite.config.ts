@@ -1,4 +1,4 @@
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
@@ -19,6 +19,43 @@ function copyPackageFolders(): Plugin {
         const from = resolve(__dirname, folder);
         if (existsSync(from)) cpSync(from, resolve(out, folder), { recursive: true });
       }
+    },
+  };
+}
+
+// The built page links the screen style sheets as one file, css/screen.css, joined in the order the
+// page lists them: one request that holds up the first frame instead of six. The six stay in css/
+// as they are, and the joined file lies beside them, so their ../content/ picture paths still hold.
+const SHEET_LINK = /<link vite-ignore rel="stylesheet" href="(css\/[\w-]+\.css)" \/>\s*/g;
+const JOINED_SHEET = 'css/screen.css';
+
+function joinScreenSheets(): Plugin {
+  let sheets: string[] = [];
+  return {
+    name: 'join-screen-sheets',
+    apply: 'build',
+    transformIndexHtml: {
+      // Before Vite reads the page, while the links still carry vite-ignore.
+      order: 'pre',
+      handler(html) {
+        sheets = [...html.matchAll(SHEET_LINK)].map((match) => match[1] ?? '');
+        if (sheets.length < 2) return html;
+        let first = true;
+        return html.replace(SHEET_LINK, (link) => {
+          if (!first) return '';
+          first = false;
+          return link.replace(/href="[^"]+"/, `href="${JOINED_SHEET}"`);
+        });
+      },
+    },
+    writeBundle(options) {
+      if (sheets.length < 2) return;
+      const out = options.dir ?? resolve(__dirname, 'dist');
+      const text = sheets.map(
+        (sheet) => `/* ${sheet} */\n${readFileSync(resolve(__dirname, sheet), 'utf8')}`,
+      );
+      mkdirSync(resolve(out, 'css'), { recursive: true });
+      writeFileSync(resolve(out, JOINED_SHEET), text.join('\n'));
     },
   };
 }
@@ -126,5 +163,5 @@ export default defineConfig({
     },
   },
   server: { port: 5173 },
-  plugins: [copyPackageFolders(), adClientInDev(), searchIndexes(), offlinePackage()],
+  plugins: [copyPackageFolders(), joinScreenSheets(), adClientInDev(), searchIndexes(), offlinePackage()],
 });

@@ -1,3 +1,4 @@
+import { markShown } from '../platform/marks';
 import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { SLIDE_MS, Tray } from '../platform/tray';
@@ -153,6 +154,7 @@ export class CalculatorScreen {
       if (elements.clear) elements.clear.style.visibility = slot?.filled ? '' : 'hidden';
     });
     this.announce(army, totals);
+    markShown('totals');
   }
 
   /** Tells the live region the new totals, once they differ from those it told last. */

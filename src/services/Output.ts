@@ -1,19 +1,52 @@
 import { blockingAlert, nativeAlert } from '../platform/dialogs';
 
-/** Writes one line to the debug log; the user sees nothing. */
+// Debug lines wait until the frame being made is out: a console write is dear while a debugger
+// listens, and what the player waits for (a slide, an article, a total) should never pay for it.
+const pending: string[] = [];
+let scheduled = false;
+// Where no frame comes (a hidden page, no document), this long at most.
+const LATEST_MS = 100;
+
+function writePending(): void {
+  scheduled = false;
+  for (const line of pending.splice(0)) console.log(line);
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  const timer = setTimeout(writePending, typeof requestAnimationFrame === 'function' ? LATEST_MS : 0);
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(timer);
+      if (scheduled) writePending();
+    }, 0),
+  );
+}
+
+/** Writes one line to the debug log, in order, soon after the current frame; the user sees nothing. */
 export function outputDebug(message: string): void {
-  console.log(message);
+  pending.push(message);
+  schedule();
+}
+
+/** Writes out every line still waiting: before a dialog that holds the page, so that none comes late. */
+export function flushDebug(): void {
+  if (pending.length) writePending();
 }
 
 /** Logs the message, then shows it in the web view's blocking alert; returns once it is closed. */
 export function displayError(message: string): void {
   outputDebug(message);
+  flushDebug();
   blockingAlert(message);
 }
 
 /** Opens the native alert dialog and returns at once; its dismissal is logged. */
 export function alertDialog(message: string, title: string, button: string): void {
   outputDebug('alertDialog()');
+  flushDebug();
   nativeAlert(message, title, button, () => outputDebug('Alert dismissed.'));
 }
 

@@ -107,6 +107,11 @@ export class Shell {
         });
       }
 
+      // A title's document is read from the touch on it on, not only from the tap's end.
+      document
+        .getElementById('viewPanel')
+        ?.addEventListener('pointerdown', (event) => this.onPress(event), { passive: true });
+
       this.router.addRoute('htmlContent/:id', (id) => this.articleRoute(id));
       this.router.addRoute('search/:section/:entry', (section, entry) =>
         this.searchResultRoute(section, entry),
@@ -252,6 +257,15 @@ export class Shell {
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
     if (catalog) this.showList(views, 0, catalog);
     outputDebug('#empty');
+  }
+
+  private onPress(event: Event): void {
+    const views = this.views;
+    const link = event.target instanceof Element ? event.target.closest('a[href^="#htmlContent/"]') : null;
+    const id = link?.getAttribute('href')?.slice('#htmlContent/'.length);
+    const item = views && id ? views.list.getItemFromId(id) : null;
+    if (!views || !item || !views.nav.getCurrent()) return;
+    views.content.prefetch(item.hrefSrc, `${item.pathRes}/${this.store.resourceBaseName}`);
   }
 
   private articleRoute(id: string): void {

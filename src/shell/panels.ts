@@ -1,4 +1,5 @@
 import type { BackButton } from '../platform/backbutton';
+import { markShown } from '../platform/marks';
 import { fitLines } from '../platform/textfit';
 import { removePageWideElements } from '../views/pageWideMarkup';
 
@@ -112,6 +113,7 @@ export class Panels {
     const second = element('viewPanel2');
     if (second) second.hidden = true;
     if (front) front.scrollTop = 0;
+    markShown('section page');
   }
 
   /** Puts the search page in front, at the section level, with the back label and its title shown. */
@@ -141,33 +143,52 @@ export class Panels {
       second.inert = false;
       second.hidden = false;
       second.replaceChildren();
+      second.style.visibility = 'hidden';
       second.scrollTop = 0;
     }
     setPanelClass('page transition left');
     this.back.markArticleOpened();
-    // Parse the article while the panels slide, so that the slide's end only has to put it in place.
-    let parsed: DocumentFragment | null = null;
-    const parse = (): DocumentFragment => {
-      if (!parsed) {
-        const holder = document.createElement('template');
-        holder.innerHTML = page;
-        removePageWideElements(holder.content);
-        parsed = holder.content;
+    // The article goes in while the panels slide, out of sight: hidden, it is parsed, styled and laid
+    // out but neither seen nor in the accessibility tree, so the slide's end only has to show it.
+    let placed = false;
+    // Frames get their address only once shown: a frame's own document would load during the slide
+    // and hold up its end.
+    const frames: [HTMLIFrameElement, string][] = [];
+    const place = (): void => {
+      if (placed || !second) return;
+      placed = true;
+      const holder = document.createElement('template');
+      holder.innerHTML = page;
+      removePageWideElements(holder.content);
+      for (const frame of holder.content.querySelectorAll('iframe')) {
+        const src = frame.getAttribute('src');
+        if (src === null) continue;
+        frames.push([frame, src]);
+        frame.removeAttribute('src');
       }
-      return parsed;
+      second.replaceChildren(holder.content);
     };
-    setTimeout(parse, 0);
     this.afterSlide(() => {
       if (!second) return;
-      second.replaceChildren(parse());
-      // The panel was emptied and scrolled to its top when the slide began; the focus follows once
-      // the article is laid out, so that moving it forces no layout of its own.
+      place();
+      for (const [frame, src] of frames) frame.setAttribute('src', src);
+      second.style.visibility = '';
+      second.scrollTop = 0;
+      markShown('article page');
+      // The focus follows in the next frame, so that moving it forces no style update of its own.
       requestAnimationFrame(() => {
         if (this.pageLevel !== 1) return;
         onShown?.(second);
         second.focus({ preventScroll: true });
       });
     });
+    const mine = this.operation;
+    // After the slide's first frame, so that building the article never holds up its start.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (mine === this.operation) place();
+      }, 0),
+    );
   }
 
   backTransition(): void {

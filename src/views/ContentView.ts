@@ -16,10 +16,24 @@ import {
 
 /** The article page: a document with its style sheet and the texts of the reader's language. */
 export class ContentView {
+  // The document whose read began at the touch on its title, before the tap's end opened it.
+  private early: { file: string; text: Promise<string> } | null = null;
+
   constructor(
     private readonly template: Template,
     private readonly store: ContentStore,
   ) {}
+
+  /** Starts reading an article's document and its folder's table, ahead of `render`. */
+  prefetch(htmlFile: string, pathRes: string): void {
+    if (this.early?.file !== htmlFile) {
+      const text = readText(htmlFile);
+      // A failure is reported by `render`, if the article is opened at all.
+      text.catch(() => {});
+      this.early = { file: htmlFile, text };
+    }
+    this.store.asyncGetLocalResourcefile(pathRes);
+  }
 
   /** `failed` hears of a document that cannot be read; no page is built then. */
   render(
@@ -40,7 +54,9 @@ export class ContentView {
       table = found;
       ready();
     });
-    readText(htmlFile).then(
+    const early = this.early?.file === htmlFile ? this.early.text : null;
+    this.early = null;
+    (early ?? readText(htmlFile)).then(
       (text) => {
         documentText = text;
         ready();

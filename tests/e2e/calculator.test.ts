@@ -160,9 +160,9 @@ for (const input of ['touch', 'mouse'] as const) {
       expect((await shown(page)).capacity).toBe('2/50');
       await tap(picture(1));
       expect((await shown(page)).tiles.map((t) => t[0])).toEqual(['entity2', 'entity1']);
-      expect(debugLines).toEqual(
-        expect.arrayContaining(['item click: entity2', 'item minus click: entity1']),
-      );
+      await expect
+        .poll(() => debugLines)
+        .toEqual(expect.arrayContaining(['item click: entity2', 'item minus click: entity1']));
     });
 
     test('shares are rounded half up and need not add up to 100', async ({ page }) => {
@@ -196,8 +196,8 @@ for (const input of ['touch', 'mouse'] as const) {
       await tap('#camp_minus1');
       screen = await shown(page);
       expect(screen.capacity).toBe('10/55');
+      await expect.poll(() => debugLines.filter((l) => l === 'camp_minus1 click')).toHaveLength(1);
       expect(debugLines.filter((l) => l === 'camp_plus1 click')).toHaveLength(2);
-      expect(debugLines.filter((l) => l === 'camp_minus1 click')).toHaveLength(1);
     });
 
     test('the capacity alert opens over the unchanged army and closes on its button', async ({
@@ -284,9 +284,11 @@ for (const input of ['touch', 'mouse'] as const) {
         ],
       });
       expect(screen.rows[14]?.[0]).toBe('2');
-      expect(debugLines).toEqual(
-        expect.arrayContaining(['#minimenu1 .plus1 click', '#minimenu2 .minus1 click', '#minimenu1 click']),
-      );
+      await expect
+        .poll(() => debugLines)
+        .toEqual(
+          expect.arrayContaining(['#minimenu1 .plus1 click', '#minimenu2 .minus1 click', '#minimenu1 click']),
+        );
       expect(debugLines.filter((l) => l === '#minimenu2 click')).toHaveLength(1);
     });
 

@@ -160,6 +160,26 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel2 #content .wrapper')).toHaveCount(1);
   });
 
+  test('the document of a title is read once, from the press on', async ({ page, openApp }) => {
+    await openApp();
+    const file = `/content/Levels/${encodeURIComponent(await docFile(page, 2))}`;
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(file)) reads.push(request.url());
+    });
+    const link = page.locator('#viewPanel a[href="#htmlContent/2"]');
+    const box = await link.boundingBox();
+    if (!box) throw new Error('title not on screen');
+    // Pressed and not yet released: the read is under way, the list still in front.
+    await page.mouse.move(box.x + 4, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => reads.length).toBe(1);
+    expect(await page.locator('#viewPanel2').evaluate((p) => (p as HTMLElement).hidden)).toBe(true);
+    await page.mouse.up();
+    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    expect(reads).toHaveLength(1);
+  });
+
   test('of two titles tapped before the first has loaded, the last one is shown', async ({
     page,
     openApp,
@@ -188,6 +208,29 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
     await expect(page.locator('#title')).toHaveText(secondTitle ?? '');
     await expect(page.locator('#viewPanel2 #content')).toHaveCount(1);
+  });
+
+  test('during the opening slide the second panel shows nothing and holds nothing for a screen reader', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await press(page, '#viewPanel a[href="#htmlContent/1"]');
+    // Mid-slide, whether or not the article is built yet.
+    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'moving');
+    const during = await page.evaluate(() => {
+      const second = document.getElementById('viewPanel2') as HTMLElement;
+      const seen = [...second.querySelectorAll('*')].filter(
+        (e) => getComputedStyle(e).visibility !== 'hidden',
+      );
+      return { open: !second.hidden, seen: seen.length };
+    });
+    expect(during).toEqual({ open: true, seen: 0 });
+    expect(await page.locator('#viewPanel2').ariaSnapshot()).not.toMatch(/paragraph|heading|link|text:/);
+    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
+    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    expect(await page.locator('#viewPanel2').evaluate((p) => p.scrollTop)).toBe(0);
+    await expect(page.locator('#viewPanel2')).toBeFocused();
   });
 
   test('going back during the opening slide leaves the section page and hides the article', async ({

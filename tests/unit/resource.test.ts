@@ -151,6 +151,7 @@ describe('asyncGetLocalResourcefile', () => {
     await flush();
     expect(tables.map((t) => t.getItem('k'))).toEqual(['k', 'k']);
     expect(reads).toHaveLength(1);
+    await flush(); // debug lines are written after the task that made them
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0]?.[0])).toMatch(
       /^getLocalResourcefile \(content\/Wiki\/Loot\/resource-en\.json\) /,

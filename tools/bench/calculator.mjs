@@ -1,10 +1,14 @@
-// Calculator benchmark: from a tap on a troop picture to its refreshed totals on screen, at 360 × 640
-// with a 4× CPU slowdown and an army of 100 units on the tray. Run by `npm run bench`, or alone:
+// Calculator benchmark: from a touch on a troop picture to the first frame shown after its totals were
+// written, at 360 × 640 with a 4× CPU slowdown and an army of 100 units on the tray. Run by `npm run bench`, or alone:
 // node tools/bench/calculator.mjs (serves dist/ itself).
 
-import { median, runAlone } from './lib.mjs';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { firstFrameAfter, marks, median, report, sleep, touchStarts, traced } from './lib.mjs';
 
 const TAPS = Number(process.env.CALCULATOR_TAPS ?? 40);
+// Between two taps: longer than a frame, as no player taps twice in one.
+const PAUSE_MS = 120;
 
 /** 100 units over eight troops, 204 housing space: [row position, units]. */
 const ARMY = [
@@ -18,61 +22,47 @@ const ARMY = [
   [12, 8],
 ];
 
-/** In the page: times each tap from its touch start to the first frame produced after `selector` changed. */
-function watchTotal(selector) {
-  const total = document.querySelector(selector);
-  const channel = new MessageChannel();
-  window.__calcBench = { start: 0, shown: 0 };
-  document.addEventListener(
-    'touchstart',
-    (event) => {
-      window.__calcBench.start = event.timeStamp;
-      window.__calcBench.shown = 0;
-    },
-    { capture: true },
-  );
-  channel.port1.onmessage = () => {
-    window.__calcBench.shown = performance.now();
-  };
-  // The change lands in the next frame; the message runs once that frame has been produced.
-  new MutationObserver(() => {
-    requestAnimationFrame(() => channel.port2.postMessage(0));
-  }).observe(total, { childList: true, characterData: true, subtree: true });
-}
-
-async function timeTaps(page, cdp, taps, between) {
+/**
+ * Taps `targets` in turn, `taps` times, with a pause after each as a player's taps have; returns the
+ * milliseconds from each touch's arrival to the first frame shown after the page's "totals" mark.
+ */
+async function timeTaps(browser, page, cdp, taps, targets) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const samples = [];
-  for (let i = 0; i < taps; i++) {
-    await page.touchscreen.tap(between[0].x, between[0].y);
-    await page.waitForFunction(() => window.__calcBench.shown > 0);
-    samples.push(await page.evaluate(() => window.__calcBench.shown - window.__calcBench.start));
-    if (between[1]) {
-      await page.touchscreen.tap(between[1].x, between[1].y);
-      await page.waitForFunction(() => window.__calcBench.shown > 0);
+  const { events } = await traced(browser, page, async () => {
+    for (let i = 0; i < taps; i++) {
+      const target = targets[i % targets.length];
+      await page.touchscreen.tap(target.x, target.y);
+      await sleep(PAUSE_MS);
     }
-  }
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const touches = touchStarts(events);
+  const samples = [];
+  for (const mark of marks(events, 'totals')) {
+    const touch = touches.filter((t) => t <= mark).at(-1);
+    const shown = firstFrameAfter(events, mark);
+    if (touch !== undefined && shown !== null) samples.push((shown - touch) / 1000);
+  }
+  if (samples.length < taps * 0.9)
+    throw new Error(`calculator bench: ${samples.length} of ${taps} taps timed`);
   return samples;
 }
 
-// The floor: the same tap on a page that only changes one text on the touch's end, the moment the
-// calculator acts. What lies above it is the calculator's own work.
-const floorPage = `<!doctype html><meta name="viewport" content="width=device-width">
+// The floor: the same tap on a bare page that changes one text on the touch's end, the moment the
+// calculator acts, and sets the same mark. What lies above it is the calculator page's own cost.
+const floorPage = `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>floor</title>
 <div id="box" style="width:88px;height:88px;margin:200px auto;background:#ccc;touch-action:manipulation">
-<span id="total">0</span></div>`;
+<span id="total">0</span></div><script src="floor-calc.js"></script>`;
 
-function floorHandler() {
-  document.body.addEventListener(
-    'touchend',
-    (event) => {
-      event.preventDefault();
-      const total = document.getElementById('total');
-      total.textContent = String(Number(total.textContent) + 25);
-    },
-    { passive: false },
-  );
-}
+const floorScript = `document.body.addEventListener('touchend', (event) => {
+  event.preventDefault();
+  const total = document.getElementById('total');
+  total.textContent = String(Number(total.textContent) + 25);
+  performance.clearMarks('totals');
+  performance.mark('totals');
+}, { passive: false });
+`;
 
 async function centre(locator) {
   const box = await locator.boundingBox();
@@ -80,72 +70,107 @@ async function centre(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * Median milliseconds from the touch on the Barbarian picture to the first frame that shows the new
- * elixir total, over many taps; each measured tap is followed by an unmeasured one on the row's minus
- * icon, so the army stays at 100 units.
- */
-export async function benchCalculator(browser, baseURL) {
+async function phone(browser) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(baseURL);
-    await page.locator('#navCalculator').waitFor();
-    await page.locator('#navCalculator p').tap();
-    await page.locator('#calculator').waitFor();
+  const page = await context.newPage();
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
 
-    // Build the army with synthetic events: only the measured taps go through the touch screen.
-    await page.evaluate((army) => {
-      const plus = document.getElementById('camp_plus1');
-      for (let i = 0; i < 38; i++) plus?.dispatchEvent(new Event('touchend', { bubbles: true }));
-      for (const [position, units] of army) {
-        const picture = document.querySelector(`#calculator .rowList[id="entity${position}"] .entity1`);
-        for (let i = 0; i < units; i++)
-          picture?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-      }
-    }, ARMY);
-    const capacity = await page.locator('#calculator .row3 .entry1').textContent();
-    const tiles = await page.locator('#items_list > li').count();
-    if (capacity !== '204/240' || tiles !== ARMY.length) {
-      throw new Error(`calculator bench: army not built (${capacity}, ${tiles} tiles)`);
+/** The calculator with 100 units on the tray, the Barbarian row just above the navigation bar. */
+async function calculatorPage(browser, baseURL) {
+  const { context, page, cdp } = await phone(browser);
+  await page.goto(baseURL);
+  await page.locator('#navCalculator').waitFor();
+  await page.locator('#navCalculator p').tap();
+  await page.locator('#calculator').waitFor();
+
+  // Build the army with synthetic events: only the measured taps go through the touch screen.
+  await page.evaluate((army) => {
+    const plus = document.getElementById('camp_plus1');
+    for (let i = 0; i < 38; i++) plus?.dispatchEvent(new Event('touchend', { bubbles: true }));
+    for (const [position, units] of army) {
+      const picture = document.querySelector(`#calculator .rowList[id="entity${position}"] .entity1`);
+      for (let i = 0; i < units; i++)
+        picture?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     }
+  }, ARMY);
+  const capacity = await page.locator('#calculator .row3 .entry1').textContent();
+  const tiles = await page.locator('#items_list > li').count();
+  if (capacity !== '204/240' || tiles !== ARMY.length) {
+    throw new Error(`calculator bench: army not built (${capacity}, ${tiles} tiles)`);
+  }
+  await page.evaluate(() => {
+    const panel = document.getElementById('viewPanel');
+    const row = document.querySelector('#calculator .rowList[id="entity1"]');
+    if (!panel || !row) return;
+    const gap = panel.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom - 8;
+    if (gap < 0) panel.scrollTop -= gap;
+  });
+  const targets = [
+    await centre(page.locator('#calculator .rowList[id="entity1"] .entity1')),
+    await centre(page.locator('#calculator .rowList[id="entity1"] .entity1 .minus1')),
+  ];
+  return { context, page, cdp, targets };
+}
 
-    // Bring the Barbarian row up to just above the navigation bar; the totals stay in view.
-    const picture = page.locator('#calculator .rowList[id="entity1"] .entity1');
-    await page.evaluate(() => {
-      const panel = document.getElementById('viewPanel');
-      const row = document.querySelector('#calculator .rowList[id="entity1"]');
-      if (!panel || !row) return;
-      const gap = panel.getBoundingClientRect().bottom - row.getBoundingClientRect().bottom - 8;
-      if (gap < 0) panel.scrollTop -= gap;
-    });
-    await page.evaluate(watchTotal, '#calculator .row1 .entry1');
-    const add = await centre(picture);
-    const minus = await centre(page.locator('#calculator .rowList[id="entity1"] .entity1 .minus1'));
-
-    const samples = await timeTaps(page, cdp, TAPS, [add, minus]);
-    const end = await page.locator('#calculator .row3 .entry1').textContent();
+/**
+ * Median milliseconds from the touch on the Barbarian picture (and on its minus icon, which keeps
+ * the army at 100 units) to the first frame shown after the totals were written, against the bare
+ * page; the two are tapped in alternate blocks in the same run. Returns whether the target is met.
+ */
+export async function benchCalculator(browser, baseURL, options = {}) {
+  const root = options.root;
+  if (!root) throw new Error('calculator bench: needs the served folder (options.root)');
+  writeFileSync(join(root, 'floor-calc.html'), floorPage);
+  writeFileSync(join(root, 'floor-calc.js'), floorScript);
+  const app = await calculatorPage(browser, baseURL);
+  const bare = await phone(browser);
+  try {
+    await bare.page.goto(`${baseURL}floor-calc.html`);
+    const box = [await centre(bare.page.locator('#box'))];
+    const appSamples = [];
+    const floorSamples = [];
+    const block = 10;
+    for (let done = 0; done < TAPS; done += block) {
+      appSamples.push(...(await timeTaps(browser, app.page, app.cdp, block, app.targets)));
+      floorSamples.push(...(await timeTaps(browser, bare.page, bare.cdp, block, box)));
+    }
+    const end = await app.page.locator('#calculator .row3 .entry1').textContent();
     if (end !== '204/240') throw new Error(`calculator bench: army drifted to ${end}`);
-    const result = median(samples);
-
-    await page.setContent(floorPage);
-    await page.evaluate(floorHandler);
-    await page.evaluate(watchTotal, '#total');
-    const floor = median(await timeTaps(page, cdp, TAPS, [await centre(page.locator('#box'))]));
-    console.log(
-      `calculator: tap on a troop picture to refreshed totals, median ${result.toFixed(1)} ms over ${TAPS} taps ` +
-        `(floor: the same tap changing one text on a bare page, ${floor.toFixed(1)} ms)`,
+    return report(
+      `calculator, touch start to the totals shown, 100 units, ${appSamples.length} taps`,
+      median(appSamples),
+      {
+        floor: median(floorSamples),
+        floorLabel: 'a bare page changing one text',
+        maxRatio: 1.5,
+      },
     );
-    return result;
   } finally {
-    await context.close();
+    await app.context.close();
+    await bare.context.close();
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await runAlone(benchCalculator);
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { cpSync, mkdtempSync, rmSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const { chromium } = await import('@playwright/test');
+  const { startServer } = await import('../serve.mjs');
+  const root = mkdtempSync(join(tmpdir(), 'kestrune-bench-'));
+  cpSync(process.env.BENCH_ROOT ?? 'dist', root, { recursive: true });
+  const { server, url } = await startServer({ root, port: 0 });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    await benchCalculator(browser, url, { root });
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}

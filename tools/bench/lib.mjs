@@ -50,3 +50,115 @@ export async function runAlone(bench) {
     server.close();
   }
 }
+
+// What a trace holds that the timers need: user timing marks, main-thread paints, frames shown on
+// the display, and the arrival of touches. Nothing of the harness runs in the page while it is traced.
+const CATEGORIES = [
+  'blink.user_timing',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'latencyInfo',
+  'benchmark',
+  'loading',
+];
+
+/** Runs `work` under a browser trace; resolves with its result and the trace's events (µs clock). */
+export async function traced(browser, page, work) {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  let result;
+  let buffer;
+  try {
+    result = await work();
+  } finally {
+    buffer = await browser.stopTracing();
+  }
+  const events = JSON.parse(buffer.toString()).traceEvents;
+  return { result, events: events.sort((a, b) => a.ts - b.ts) };
+}
+
+/** Times (µs) of the marks named `name`, oldest first. */
+export function marks(events, name) {
+  return events.filter((e) => e.name === name && e.cat.includes('blink.user_timing')).map((e) => e.ts);
+}
+
+/** Navigation start of the page's main frame (µs). */
+export function navigationStart(events) {
+  // The page's own navigation, not the blank document a new tab starts with.
+  const start = events.find(
+    (e) =>
+      e.name === 'navigationStart' &&
+      e.args?.data?.isLoadingMainFrame &&
+      String(e.args?.data?.documentLoaderURL ?? 'http').startsWith('http'),
+  );
+  if (!start) throw new Error('bench: no navigation start in the trace');
+  return start.ts;
+}
+
+/** Arrival times (µs) of the touches that started a tap. */
+export function touchStarts(events) {
+  return events.filter((e) => e.name === 'InputLatency::TouchStart' && e.ph === 'b').map((e) => e.ts);
+}
+
+/**
+ * The first frame painted after `after` (µs): the end of the first main-thread paint that starts
+ * then, and the first frame the display shows after it.
+ */
+export function firstFrameAfter(events, after) {
+  const paint = events.find((e) => e.name === 'Paint' && e.ph === 'X' && e.ts >= after);
+  if (!paint) return null;
+  const painted = paint.ts + (paint.dur ?? 0);
+  const shown = events.find((e) => e.name === 'Display::FrameDisplayed' && e.ts >= painted);
+  return shown ? shown.ts : null;
+}
+
+/**
+ * One line per target: the figure, its floor and ratio where it has one, and met or not met.
+ * @param {string} label
+ * @param {number} value
+ * @param {{ floor?: number, floorLabel?: string, maxRatio?: number, maxValue?: number, unit?: string }} [target]
+ */
+export function report(label, value, target = {}) {
+  const { floor, floorLabel, maxRatio, maxValue, unit = 'ms' } = target;
+  const parts = [`${label}: ${value.toFixed(1)} ${unit}`];
+  let met = true;
+  if (floor !== undefined) {
+    const ratio = value / floor;
+    parts.push(`floor (${floorLabel}) ${floor.toFixed(1)} ${unit}, ratio ${ratio.toFixed(2)}`);
+    if (maxRatio !== undefined) {
+      parts.push(`target ratio ≤ ${maxRatio}`);
+      met &&= ratio <= maxRatio;
+    }
+  }
+  if (maxValue !== undefined) {
+    parts.push(`target ≤ ${maxValue} ${unit}`);
+    met &&= value <= maxValue;
+  }
+  console.log(`${parts.join('; ')}: ${met ? 'met' : 'NOT MET'}`);
+  return met;
+}
+
+export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Waits until the page has set the mark `name`, asking it every few milliseconds with one short
+ * read of its timeline (no observer, no script left in the page).
+ */
+export async function waitForMark(page, name, timeout = 20000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await page.evaluate((n) => performance.getEntriesByName(n, 'mark').length > 0, name)) return;
+    await sleep(5);
+  }
+  throw new Error(`bench: the page never set the mark "${name}"`);
+}
+
+/** Runs `measure` again, up to `tries` times, when a trace missed what it needs (a busy machine). */
+export async function retried(measure, tries = 3) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measure();
+    } catch (error) {
+      if (attempt >= tries || !String(error).includes('bench:')) throw error;
+    }
+  }
+}

@@ -1,13 +1,10 @@
-// Marks that the benchmarks set in the page under test and read back (milliseconds of the page's clock).
+// Marks that the offline and search benchmarks set in the page and read back; the main benchmark
+// reads the page's own marks from a trace and leaves nothing in the page.
 export {};
 
 declare global {
   interface Window {
-    __calcBench: { start: number; shown: number };
     __listShown?: number;
-    __articleShown?: number;
-    __tapped?: number;
-    __floorDone?: number;
     __searchMarks: { keys: number[]; painted: number[]; fieldShown: number; tapped: number };
   }
 }

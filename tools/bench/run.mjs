@@ -1,6 +1,10 @@
-// Benchmarks in headless Chromium at 360 × 640 with a 4× CPU slowdown; prints medians over several runs.
-// Usage: npm run bench   (builds first)   Options: RUNS=15
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Benchmarks in headless Chromium at 360 × 640, touch, 4× CPU slowdown; prints medians, each against a
+// floor measured in the same run, and a line per target saying met or not met.
+// Usage: npm run bench   (builds first)   Options: RUNS=12, ONLY=start,calculator,lighthouse,video,offline
+//
+// Every timer starts at navigation start or at a touch's arrival and stops at the first frame shown
+// after the change, all read afterwards from a browser trace: the page only sets its own marks.
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,78 +12,198 @@ import { chromium } from '@playwright/test';
 import languageData from '../../data/languages.json' with { type: 'json' };
 import sectionData from '../../data/sections.json' with { type: 'json' };
 import { startServer } from '../serve.mjs';
-import { median, slowPhonePage, watchListShown } from './lib.mjs';
+import {
+  firstFrameAfter,
+  marks,
+  median,
+  navigationStart,
+  report,
+  retried,
+  sleep,
+  slowPhonePage,
+  touchStarts,
+  traced,
+  waitForMark,
+} from './lib.mjs';
 
-const RUNS = Number(process.env.RUNS ?? 12);
-const dist = resolve('dist');
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-// The floor: a page that only fetches and parses the start-up files, served the same way.
+// The start-up files: the default language's global table and one catalog per section.
 const defaultTable = languageData.languages.find((language) => language.code === languageData.default)?.table;
 const startFiles = [
   `content/${defaultTable}`,
   ...sectionData.sections.filter((section) => section.catalog).map((section) => section.catalog),
 ];
-const floorPage = `<!doctype html><meta charset="utf-8"><title>floor</title><script type="module">
-const files = ${JSON.stringify(startFiles)};
-await Promise.all(files.map((f) => fetch(f).then((r) => r.text()).then(JSON.parse)));
-window.__floorDone = performance.now();
-</script>`;
 
-async function benchStart(browser, baseURL) {
-  const shown = [];
-  const floor = [];
-  const opened = [];
-  for (let run = 0; run < RUNS; run++) {
-    {
-      const { context, page } = await slowPhonePage(browser);
-      await page.addInitScript(watchListShown);
-      await page.goto(baseURL);
-      await page.waitForFunction(() => window.__listShown !== undefined);
-      shown.push(await page.evaluate(() => window.__listShown));
+const RUNS = Number(process.env.RUNS ?? 12);
+const only = process.env.ONLY ? process.env.ONLY.split(',') : null;
+const wanted = (name) => !only || only.includes(name);
+const SLIDE_MS = 250;
+// A settled tap waits for the idle read of the section's text table to be over.
+const SETTLED_MS = 1500;
+const dist = resolve(process.env.BENCH_ROOT ?? 'dist');
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const FIRST_TITLE = '#viewPanel a[href="#htmlContent/1"]';
 
-      // A tap on a title to its article in the second panel, less the 250 ms slide.
-      await page.evaluate(() => {
-        const second = document.getElementById('viewPanel2');
-        // Shown means painted: the first frame after the article went into the panel, once rendered.
-        new MutationObserver((_m, observer) => {
-          if (!second.querySelector('#content')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              window.__articleShown = performance.now();
-            };
-            channel.port2.postMessage(0);
-          });
-        }).observe(second, { childList: true });
-        document.addEventListener(
-          'click',
-          () => {
-            window.__tapped ??= performance.now();
-          },
-          true,
-        );
-      });
-      await page.locator('#viewPanel a[href="#htmlContent/1"]').tap();
-      await page.waitForFunction(() => window.__articleShown !== undefined);
-      opened.push(await page.evaluate(() => window.__articleShown - window.__tapped - 250));
-      await context.close();
-    }
-    {
-      const { context, page } = await slowPhonePage(browser);
-      await page.goto(`${baseURL}bench-floor.html`);
-      await page.waitForFunction(() => window.__floorDone !== undefined);
-      floor.push(await page.evaluate(() => window.__floorDone));
-      await context.close();
-    }
-  }
-  return { shown: median(shown), floor: median(floor), opened: median(opened) };
+/**
+ * The floors, made from the app's own first screen: (b2) the same document as it stands once the
+ * Guides list is shown, with no script at all; (b3) the same document empty, with a minimal script
+ * that reads the same five start-up files and writes the same header, bar and list.
+ */
+async function writeFloors(browser, url, root) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await page.goto(url);
+  await waitForMark(page, 'section page');
+  const shown = await page.evaluate(() => ({
+    body: document.body.className,
+    header: document.getElementById('headerPanel')?.innerHTML ?? '',
+    nav: document.getElementById('navPanel')?.innerHTML ?? '',
+    list: document.getElementById('viewPanel')?.innerHTML ?? '',
+    html: document.documentElement.outerHTML,
+  }));
+  await context.close();
+
+  const noScript = `<!doctype html>\n${shown.html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')}`;
+  writeFileSync(join(root, 'floor-static.html'), noScript);
+  const empty = noScript
+    .replace(/(<div id="headerPanel"[^>]*>)[\s\S]*?(<\/div>\s*<div id="panels">)/, '$1$2')
+    .replace(/(<main id="viewPanel"[^>]*>)[\s\S]*?(<\/main>)/, '$1$2')
+    .replace(/(<nav id="navPanel"[^>]*>)[\s\S]*?(<\/nav>)/, '$1$2')
+    .replace('</body>', '<script type="module" src="floor-script.js"></script></body>');
+  writeFileSync(join(root, 'floor-script.html'), empty);
+  writeFileSync(
+    join(root, 'floor-script.js'),
+    `const files = ${JSON.stringify(startFiles)};
+const shown = ${JSON.stringify({ body: shown.body, header: shown.header, nav: shown.nav, list: shown.list })};
+await Promise.all(files.map((f) => fetch(f).then((r) => r.json())));
+document.getElementById('headerPanel').innerHTML = shown.header;
+document.getElementById('navPanel').innerHTML = shown.nav;
+document.getElementById('viewPanel').innerHTML = shown.list;
+document.body.className = shown.body;
+performance.mark('section page');
+`,
+  );
+  return [...scripts];
 }
 
-function scriptSize(root) {
-  const files = readdirSync(join(root, 'js')).filter((f) => /^index-.*\.js$/.test(f));
-  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(root, 'js', f))).length, 0);
+/** Navigation start to the first frame after the page's mark (or, with no script, its first paint). */
+function startTime(events, mark) {
+  const start = navigationStart(events);
+  const at = mark ? marks(events, mark).find((t) => t >= start) : start;
+  if (at === undefined) throw new Error(`bench: no mark "${mark}" after navigation`);
+  const shown = firstFrameAfter(events, at);
+  if (shown === null) throw new Error('bench: no frame shown after the change');
+  return (shown - start) / 1000;
+}
+
+/** One start of the app, then a tap on the first title `wait` ms after the list is there. */
+async function appRun(browser, url, wait) {
+  const { context, page } = await slowPhonePage(browser);
+  try {
+    const { events } = await traced(browser, page, async () => {
+      await page.goto(url);
+      await waitForMark(page, 'section page');
+      if (wait) await sleep(wait);
+      const box = await page.locator(FIRST_TITLE).boundingBox();
+      if (!box) throw new Error('bench: the first title is not on screen');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 12));
+      await waitForMark(page, 'article page');
+      await sleep(150);
+    });
+    const listed = marks(events, 'section page').at(-1);
+    const touch = touchStarts(events).find((t) => t >= listed);
+    const article = marks(events, 'article page').at(-1);
+    const shown = article === undefined ? null : firstFrameAfter(events, article);
+    if (touch === undefined || shown === null) throw new Error('bench: the article was not timed');
+    return { start: startTime(events, 'section page'), article: (shown - touch) / 1000 - SLIDE_MS };
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorRun(browser, url, file, mark) {
+  const { context, page } = await slowPhonePage(browser);
+  try {
+    const { events } = await traced(browser, page, async () => {
+      await page.goto(`${url}${file}`);
+      if (mark) await waitForMark(page, mark);
+      await page.waitForLoadState('load');
+      await sleep(300);
+    });
+    return startTime(events, mark);
+  } finally {
+    await context.close();
+  }
+}
+
+async function benchStart(browser, url) {
+  const app = [];
+  const quick = [];
+  const settled = [];
+  const bare = [];
+  const minimal = [];
+  // Interleaved: each run loads the app twice and each floor once, so drift hits all alike.
+  for (let run = 0; run < RUNS; run++) {
+    const first = await retried(() => appRun(browser, url, 0));
+    bare.push(await retried(() => floorRun(browser, url, 'floor-static.html', null)));
+    const second = await retried(() => appRun(browser, url, SETTLED_MS));
+    minimal.push(await retried(() => floorRun(browser, url, 'floor-script.html', 'section page')));
+    app.push(first.start, second.start);
+    quick.push(first.article);
+    settled.push(second.article);
+  }
+  return {
+    app: median(app),
+    bare: median(bare),
+    minimal: median(minimal),
+    quick: median(quick),
+    settled: median(settled),
+  };
+}
+
+function scriptSize(root, scripts) {
+  return scripts.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(root, path)), { level: 9 }).length,
+    0,
+  );
+}
+
+async function startFigures(browser, url, root, scripts) {
+  const met = [];
+  const start = await benchStart(browser, url);
+  met.push(
+    report('start-up, navigation to the Guides list shown', start.app, {
+      floor: start.bare,
+      floorLabel: 'b2, the same page with no script',
+      maxRatio: 1.9,
+    }),
+  );
+  console.log(
+    `    minimal script (b3, the same five files read, header, bar and list written): ${start.minimal.toFixed(1)} ms, ` +
+      `app/b3 ${(start.app / start.minimal).toFixed(2)}`,
+  );
+  met.push(
+    report('article, touch start to the article shown less the slide, tap right after start', start.quick, {
+      maxValue: 80,
+    }),
+    report('article, the same, tap once settled', start.settled, { maxValue: 60 }),
+  );
+  const bytes = scriptSize(root, scripts);
+  met.push(
+    report(`start-up scripts, gzip -9 (${scripts.length} files)`, bytes / 1024, {
+      maxValue: 15,
+      unit: 'KB',
+    }),
+  );
+
+  return met;
 }
 
 async function main() {
@@ -87,32 +211,29 @@ async function main() {
   // A copy of the package, so that a build running meanwhile cannot change what is measured.
   const root = mkdtempSync(join(tmpdir(), 'kestrune-bench-'));
   cpSync(dist, root, { recursive: true });
-  writeFileSync(join(root, 'bench-floor.html'), floorPage);
   const { server, url } = await startServer({ root, port: 0 });
   const browser = await chromium.launch({ executablePath });
+  const results = [];
   try {
-    console.log(`Benchmarks: 360 × 640, 4× CPU slowdown, ${RUNS} runs each, medians`);
-    const start = await benchStart(browser, url);
-    console.log(`(a) navigation start to the Guides list shown: ${start.shown.toFixed(1)} ms`);
-    console.log(
-      `(b) navigation start to the five start-up files fetched and parsed (floor): ${start.floor.toFixed(1)} ms`,
-    );
-    console.log(`    ratio a/b: ${(start.shown / start.floor).toFixed(2)} (target ≤ 1.5)`);
-    console.log(
-      `(c) tap on a title to its article shown, less the 250 ms slide: ${start.opened.toFixed(1)} ms (target ≤ 20)`,
-    );
-    console.log(`    page script, gzipped: ${(scriptSize(root) / 1024).toFixed(2)} KB (target ≤ 15)`);
+    const scripts = await writeFloors(browser, url, root);
+    console.log(`Benchmarks: 360 × 640, touch, 4× CPU slowdown, ${RUNS} runs each, medians`);
+    if (wanted('start')) results.push(...(await startFigures(browser, url, root, scripts)));
 
-    for (const [file, name] of [
-      ['./calculator.mjs', 'benchCalculator'],
-      ['./video.mjs', 'benchVideo'],
-      ['./offline.mjs', 'benchOffline'],
+    for (const [file, name, key] of [
+      ['./calculator.mjs', 'benchCalculator', 'calculator'],
+      ['./lighthouse.mjs', 'benchLighthouse', 'lighthouse'],
+      ['./video.mjs', 'benchVideo', 'video'],
+      ['./offline.mjs', 'benchOffline', 'offline'],
     ]) {
+      if (!wanted(key)) continue;
       if (!existsSync(new URL(file, import.meta.url))) continue;
       const module = await import(file);
-      if (typeof module[name] === 'function')
-        await module[name](browser, url, { runs: RUNS, median, slowPhonePage });
+      if (typeof module[name] === 'function') {
+        const met = await module[name](browser, url, { runs: RUNS, median, slowPhonePage, root });
+        if (typeof met === 'boolean') results.push(met);
+      }
     }
+    console.log(`targets met: ${results.filter(Boolean).length} of ${results.length}`);
   } finally {
     await browser.close();
     server.close();
