@@ -4,19 +4,19 @@ import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor, SAME_TAP_MS } from '../platform/input';
 import { activateLinksWithSpace } from '../platform/linkkeys';
 import type { PageTemplates } from '../platform/templates';
-import { errorText, outputDebug } from '../services/Output';
+import { outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
 import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
 import { ContentView } from '../views/ContentView';
-import { buildGroups, findEntry, type ListEntry, ListView } from '../views/ListView';
+import { type ListEntry, ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
-import type { SearchView } from '../views/SearchView';
 import { scrollWideTables } from '../views/wideTables';
 import { BusyIndicator } from './busy';
 import { Panels } from './panels';
 import { Router } from './router';
+import { SearchFlow } from './searchFlow';
 import { endStartScreen, showCannotStart } from './startScreen';
 
 /** The views of the run, made once the start-up tables have loaded. */
@@ -39,11 +39,7 @@ export class Shell {
   // Articles requested and not yet shown: only the newest may still come to the front, and a section
   // shown in the meantime cancels them all.
   private articleRequest = 0;
-  // The search page is in front (or under the article opened from it), over the section shown last.
-  private searchOpen = false;
-  private listScroll = 0;
-  // The search and its index are read the first time the search opens, never at start-up.
-  private searchView: Promise<SearchView> | null = null;
+  private search: SearchFlow | null = null;
 
   constructor(
     private readonly store: ContentStore,
@@ -103,7 +99,7 @@ export class Shell {
         bindTap(searchButton, 'click', this.mode, (event) => {
           // The header behind it goes back on a tap; this tap only opens the search.
           event.stopPropagation();
-          this.openSearch();
+          this.search?.open();
         });
       }
 
@@ -113,9 +109,15 @@ export class Shell {
         ?.addEventListener('pointerdown', (event) => this.onPress(event), { passive: true });
 
       this.router.addRoute('htmlContent/:id', (id) => this.articleRoute(id));
-      this.router.addRoute('search/:section/:entry', (section, entry) =>
-        this.searchResultRoute(section, entry),
-      );
+      this.search = new SearchFlow(store, templates, this.panels, this.router, this.back, {
+        currentSection: () => views.nav.getCurrentIndex(),
+        showSection: (index) => this.showSection(views, index),
+        openArticle: (item, nav) => this.openArticle(views, item, nav),
+      });
+      this.router.addRoute('search/:section/:entry', (section, entry) => {
+        // A result's address with no search open (a reload, say) starts over at the first section.
+        if (!this.search?.openResult(section, entry)) this.onSectionButton(0);
+      });
       this.router.addRoute('', () => this.startRoute());
 
       sections.forEach((section, index) => {
@@ -129,7 +131,7 @@ export class Shell {
 
   onHardwareBack(): void {
     if (this.panels.pageLevel === 1) this.goBack();
-    else if (this.searchOpen) this.closeSearch();
+    else if (this.search?.isOpen) this.search.close();
     else this.back.exitApp();
   }
 
@@ -143,77 +145,16 @@ export class Shell {
     outputDebug('back button pressed');
     outputDebug(`back to ${this.entryJson()}`);
     this.router.load('#back');
-    if (this.searchOpen) {
-      this.panels.showTitle(this.store.globalResource.getText(appTexts.search));
-      this.back.markArticleOpened();
-    }
+    this.search?.backToResults();
   }
 
   private onHeader(): void {
     if (this.panels.pageLevel === 1) {
       outputDebug(`tuk sme ${this.entryJson()}`);
       this.goBack();
-    } else if (this.searchOpen) {
-      this.closeSearch();
+    } else if (this.search?.isOpen) {
+      this.search.close();
     }
-  }
-
-  /** Puts the search page in front of the section shown; its back leads to that section again. */
-  private openSearch(): void {
-    const views = this.views;
-    if (!views || this.searchOpen || this.panels.pageLevel !== 0) return;
-    this.listScroll = document.getElementById('viewPanel')?.scrollTop ?? 0;
-    this.searchOpen = true;
-    const { store, templates } = this;
-    this.searchView ??= import('../views/SearchView').then(
-      ({ SearchView }) =>
-        new SearchView(templates.search, templates.searchResult, languageOf(store.resourceBaseName)),
-    );
-    this.searchView.then(
-      (view) => {
-        // A section chosen meanwhile wins over the search.
-        if (!this.searchOpen) return;
-        const title = store.globalResource.getText(appTexts.search);
-        view.render(store.globalResource, (page) => this.panels.setSearchContent(page, title));
-        this.router.load('#search');
-        this.back.markArticleOpened();
-      },
-      (error: unknown) => {
-        this.searchOpen = false;
-        this.searchView = null;
-        outputDebug(`search not loaded: ${errorText(error)}`);
-      },
-    );
-  }
-
-  private closeSearch(): void {
-    const views = this.views;
-    const index = views ? views.nav.getCurrentIndex() : null;
-    if (!views || index === null) return;
-    this.showSection(views, index);
-    const front = document.getElementById('viewPanel');
-    if (front) front.scrollTop = this.listScroll;
-    this.router.load(sections[index]?.hash ?? '#');
-    // After the hash: moving to a fragment drops the focus.
-    document.getElementById('searchButton')?.focus({ preventScroll: true });
-  }
-
-  /** Opens the article of a search result as a title of its list opens it. */
-  private searchResultRoute(sectionText: string, entryText: string): void {
-    const views = this.views;
-    if (!views) return;
-    if (!this.searchOpen) {
-      this.onSectionButton(0);
-      return;
-    }
-    const section = /^[0-9]+$/.test(sectionText) ? sections[Number(sectionText)] : undefined;
-    const catalog = section?.catalogTag ? this.store.filesResources.get(section.catalogTag) : undefined;
-    if (!section || !catalog) return;
-    const item = findEntry(
-      buildGroups(this.store.globalResource, catalog, () => {}),
-      entryText,
-    );
-    if (item) this.openArticle(views, item, section.button);
   }
 
   /** Shows an article list, then reads the section's text table into the cache while nothing else runs. */
@@ -229,7 +170,7 @@ export class Shell {
 
   private showSection(views: Views, index: number): void {
     this.articleRequest += 1;
-    this.searchOpen = false;
+    this.search?.left();
     this.busy?.clear();
     views.nav.setActive(index);
     const tag = sections[index]?.catalogTag;
