@@ -113,7 +113,7 @@ async function calculatorPage(browser, baseURL) {
   });
   const targets = [
     await centre(page.locator('#calculator .rowList[id="entity1"] .entity1')),
-    await centre(page.locator('#calculator .rowList[id="entity1"] .entity1 .minus1')),
+    await centre(page.locator('#calculator .rowList[id="entity1"] .pictureCell > .minus1')),
   ];
   return { context, page, cdp, targets };
 }

@@ -32,9 +32,11 @@ function installMarks() {
     const list = document.getElementById('searchResults');
     if (list && !list.dataset.watched) {
       list.dataset.watched = '1';
-      new MutationObserver(() =>
-        requestAnimationFrame(() => setTimeout(() => marks.painted.push(performance.now()))),
-      ).observe(list, { childList: true });
+      // The results are written in an animation frame: a task queued then runs once that frame is
+      // painted, so its time is the frame's end (another frame's wait would count one frame too many).
+      new MutationObserver(() => setTimeout(() => marks.painted.push(performance.now()))).observe(list, {
+        childList: true,
+      });
     }
   }).observe(document, { childList: true, subtree: true });
 }
