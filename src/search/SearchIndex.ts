@@ -34,7 +34,7 @@ export class SearchIndex {
   }
 
   /** The best matches of a query, most relevant first, and how many there are in all. */
-  query(text: string, limit = 20): { hits: SearchHit[]; total: number } {
+  query(text: string, limit = 12): { hits: SearchHit[]; total: number } {
     // One letter begins too many words to tell anything apart.
     if (text.trim().length < 2) return { hits: [], total: 0 };
     const results = this.index.search(text, searchOptions);
