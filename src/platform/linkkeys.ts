@@ -12,3 +12,12 @@ export function activateLinksWithSpace(root: HTMLElement): void {
     target.click();
   });
 }
+
+/**
+ * Marks the page (`usingKeys` on the root) while the keyboard is in use, until the next pointer: a
+ * panel that the app focuses after a tap draws no ring then, one reached by keys does.
+ */
+export function markKeyboardUse(root: HTMLElement): void {
+  document.addEventListener('keydown', () => root.classList.add('usingKeys'), true);
+  document.addEventListener('pointerdown', () => root.classList.remove('usingKeys'), true);
+}

@@ -2,7 +2,7 @@ import { CalculateView } from '../calculator/CalculateView';
 import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor, SAME_TAP_MS } from '../platform/input';
-import { activateLinksWithSpace } from '../platform/linkkeys';
+import { activateLinksWithSpace, markKeyboardUse } from '../platform/linkkeys';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
@@ -246,6 +246,7 @@ export function onDeviceReady(store: ContentStore, templates: PageTemplates): vo
   back.listen(() => shell?.onHardwareBack());
   attachFastTap(document.body);
   activateLinksWithSpace(document.body);
+  markKeyboardUse(document.documentElement);
   const device = getDeviceSettings();
   outputDebug(`Device name: ${device.name}`);
   outputDebug(`Device platform: ${device.platform}`);

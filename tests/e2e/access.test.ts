@@ -372,3 +372,25 @@ test.describe('screen sizes', () => {
     expect(await axeViolations(page)).toEqual([]);
   });
 });
+
+test('an article opened by a tap draws no focus ring; one opened from the keyboard does', async ({
+  page,
+  openApp,
+}) => {
+  const ring = () => page.locator('#viewPanel2').evaluate((panel) => getComputedStyle(panel).outlineStyle);
+  const settled = () => expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
+  await openApp();
+  const title = page.locator('#viewPanel .list a').first();
+  if (test.info().project.use.hasTouch) await title.tap();
+  else await title.click();
+  await settled();
+  await expect(page.locator('#viewPanel2')).toBeFocused();
+  expect(await ring()).toBe('none');
+  await page.keyboard.press('Escape');
+  await settled();
+  await page.locator('#viewPanel .list a').first().focus();
+  await page.keyboard.press('Enter');
+  await settled();
+  await expect(page.locator('#viewPanel2')).toBeFocused();
+  expect(await ring()).toBe('solid');
+});
