@@ -117,12 +117,12 @@ function offlinePackage(): Plugin[] {
 function searchIndexes(): Plugin {
   return {
     name: 'search-indexes',
-    generateBundle() {
+    async generateBundle() {
       for (const code of languageCodes()) {
         this.emitFile({
           type: 'asset',
           fileName: searchFilePath(code),
-          source: gzipSync(JSON.stringify(searchFile(__dirname, code)), { level: 9 }),
+          source: gzipSync(JSON.stringify(await searchFile(__dirname, code)), { level: 9 }),
         });
       }
     },
@@ -131,7 +131,10 @@ function searchIndexes(): Plugin {
         const code = languageCodes().find((each) => request.url === `/${searchFilePath(each)}`);
         if (!code) return next();
         response.setHeader('Content-Type', 'application/octet-stream');
-        response.end(gzipSync(JSON.stringify(searchFile(__dirname, code))));
+        searchFile(__dirname, code).then(
+          (file) => response.end(gzipSync(JSON.stringify(file))),
+          (error: unknown) => next(error),
+        );
       });
     },
   };

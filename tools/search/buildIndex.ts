@@ -5,29 +5,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import MiniSearch from 'minisearch';
 import languages from '../../data/languages.json' with { type: 'json' };
-import sectionData from '../../data/sections.json' with { type: 'json' };
 import { indexOptions, type SearchDoc, type SearchFile } from '../../src/search/options';
+import { Resource, sections } from '../../src/services/Resource';
+import { replaceTextDirectives, takeStyleDirectives } from '../../src/views/articleText';
+import { buildGroups } from '../../src/views/ListView';
 
 export { searchFilePath } from '../../src/search/options';
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-type Table = Record<string, Json>;
-
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-function readJson(root: string, path: string): Table {
-  try {
-    const value: Json = JSON.parse(readFileSync(join(root, path), 'utf8'));
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
-
-const textOf = (table: Table, key: string): string => {
-  const value = table[key];
-  return typeof value === 'string' ? value : key;
-};
 
 /** Plain text of article markup: no tags, no footer, entities decoded, spaces collapsed. */
 export function plainText(markup: string): string {
@@ -47,61 +32,57 @@ export function plainText(markup: string): string {
     .trim();
 }
 
-/** The documents of one language, in section and list order. */
-export function searchDocs(root: string, code: string): SearchDoc[] {
+/** Reads a table of the package as the app does; one that cannot be read is the empty table. */
+async function table(root: string, path: string, tag = ''): Promise<Resource> {
+  const resource = new Resource(path, tag, async (file) =>
+    JSON.parse(readFileSync(join(root, file), 'utf8')),
+  );
+  // A missing or broken table is the checker's fault to report; its keys are all there is to find.
+  await resource.initialize().catch(() => {});
+  return resource;
+}
+
+/**
+ * The documents of one language, in section and list order. The lists are built by the app's own
+ * `buildGroups`, so a result's entry number is the one its title has in the list.
+ */
+export async function searchDocs(root: string, code: string): Promise<SearchDoc[]> {
   const language = languages.languages.find((entry) => entry.code === code);
   if (!language) throw new Error(`unknown language ${code}`);
-  const global = readJson(root, `content/${language.table}`);
-  const groupFolders: Record<string, string> = sectionData.wikiGroupFolders;
-  const tables = new Map<string, Table>();
+  const global = await table(root, `content/${language.table}`);
+  const folderTables = new Map<string, Promise<Resource>>();
   const docs: SearchDoc[] = [];
-  sectionData.sections.forEach((section, sectionIndex) => {
-    if (!section.catalog) return;
-    const catalog = readJson(root, section.catalog);
-    const names = Array.isArray(catalog.names) ? catalog.names : [];
-    // Entry numbers run across the whole catalog, as the list counts them.
-    let entry = 0;
-    for (const groupKey of names) {
-      if (typeof groupKey !== 'string') continue;
-      const entries = Object.hasOwn(catalog, groupKey) ? catalog[groupKey] : [];
-      const sub = section.wiki ? groupFolders[groupKey] : undefined;
-      const folder = sub ? `${section.folder}/${sub}` : section.folder;
-      for (const item of Array.isArray(entries) ? entries : []) {
-        if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
-        const { name, docFile } = item;
-        if (typeof name !== 'string' || typeof docFile !== 'string') continue;
-        let table = tables.get(folder);
-        if (!table) {
-          table = readJson(root, `${folder}/${language.table}`);
-          tables.set(folder, table);
-        }
-        const folderTable = table;
+  for (const [sectionIndex, section] of sections.entries()) {
+    if (!section.catalog || !section.catalogTag) continue;
+    const catalog = await table(root, section.catalog, section.catalogTag);
+    for (const group of buildGroups(global, catalog, () => {})) {
+      for (const entry of group.details) {
+        const path = `${entry.pathRes}/${language.table}`;
+        if (!folderTables.has(path)) folderTables.set(path, table(root, path));
+        const texts = await (folderTables.get(path) as Promise<Resource>);
         let markup = '';
         try {
-          markup = readFileSync(join(root, folder, docFile), 'utf8');
+          markup = readFileSync(join(root, entry.hrefSrc), 'utf8');
         } catch {
           // A missing document is the checker's fault to report; it has nothing to find here.
         }
-        const resolved = markup
-          .replace(/@loadCss\('[^']*'\)/g, '')
-          .replace(/@loadRes\('([^']+)'\)/g, (_whole, key: string) => textOf(folderTable, key));
+        const resolved = replaceTextDirectives(takeStyleDirectives(markup).text, (key) => texts.getText(key));
         docs.push({
           id: docs.length,
           section: sectionIndex,
-          entry,
-          title: textOf(global, name),
+          entry: entry.id,
+          title: entry.name,
           text: plainText(resolved),
         });
-        entry += 1;
       }
     }
-  });
+  }
   return docs;
 }
 
 /** The index file of one language, as the page reads it. */
-export function searchFile(root: string, code: string): SearchFile {
-  const docs = searchDocs(root, code);
+export async function searchFile(root: string, code: string): Promise<SearchFile> {
+  const docs = await searchDocs(root, code);
   const index = new MiniSearch<SearchDoc>(indexOptions);
   index.addAll(docs);
   return { docs, index: index.toJSON() };
