@@ -1,9 +1,11 @@
+import pageWide from '../../data/page-wide-elements.json';
+
 /**
  * Markup that acts on the whole page wherever it stands: a base address (which the next Back would
  * follow out of the app), a refresh or policy in a meta element, an outside sheet or preload, and a
  * form that posts away. None of it belongs in an article, whose only sheet is its style directive's.
  */
-export const PAGE_WIDE_ELEMENTS = ['base', 'meta', 'link', 'form'] as const;
+const PAGE_WIDE_ELEMENTS: readonly string[] = pageWide.elements;
 
 const SELECTOR = PAGE_WIDE_ELEMENTS.join(', ');
 

@@ -1,7 +1,10 @@
 // Markup that would act on the whole page: the app drops it from every article it shows, so in the
 // package it is a fault (it never shows, and it says something the author did not get).
 
-const PAGE_WIDE = /<(base|meta|link|form)(?=[\s/>]|$)/gi;
+import pageWide from '../../data/page-wide-elements.json' with { type: 'json' };
+
+// The same list that the app removes from articles.
+const PAGE_WIDE = new RegExp(`<(${pageWide.elements.join('|')})(?=[\\s/>]|$)`, 'gi');
 
 /** The page-wide elements in a text, comments left out, with their lines. */
 export function pageWideTags(text) {
