@@ -43,7 +43,6 @@ export class BackButton {
       this.historyEntryPushed = false;
       handler();
     });
-    document.addEventListener('click', replaceHashLinks, true);
   }
 
   /** Called when an article page comes to the front: gives browser Back something to go back from. */
@@ -70,15 +69,4 @@ export class BackButton {
       history.back();
     }
   }
-}
-
-/** Same-document hash links replace the history entry instead of adding one. */
-function replaceHashLinks(event: MouseEvent): void {
-  if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
-    return;
-  const link = event.target instanceof Element ? event.target.closest('a[href^="#"]') : null;
-  if (!link) return;
-  event.preventDefault();
-  const hash = link.getAttribute('href') ?? '#';
-  if (location.hash !== hash) location.replace(hash);
 }

@@ -103,11 +103,14 @@ export class Shell {
         });
       }
 
-      // A title's document is read from the touch on it on, not only from the tap's end.
+      // A title's document is read from the touch on it on: a player's finger rests a moment before
+      // the tap ends, and that moment is spent reading.
       document
         .getElementById('viewPanel')
         ?.addEventListener('pointerdown', (event) => this.onPress(event), { passive: true });
 
+      // A tap on a title opens its article in the tap's own task, not after the next frame.
+      this.router.followLinks(document);
       this.router.addRoute('htmlContent/:id', (id) => this.articleRoute(id));
       this.search = new SearchFlow(store, templates, this.panels, this.router, this.back, {
         currentSection: () => views.nav.getCurrentIndex(),
@@ -222,16 +225,17 @@ export class Shell {
   }
 
   private openArticle(views: Views, item: ListEntry, nav: string): void {
-    const title = item.name;
     outputDebug(`page: ${item.hrefSrc}`);
     const request = ++this.articleRequest;
     const table = `${item.pathRes}/${this.store.resourceBaseName}`;
     const done = this.busy?.begin();
+    // The slide starts with the tap; the page is read and built while it runs.
+    const fill = this.panels.openPage(item.name);
     const show = (page: string): void => {
       done?.();
       if (request !== this.articleRequest) return;
       const tableLabel = this.store.globalResource.getText(appTexts.scrollTable);
-      this.panels.setPageContent(page, title, (panel) => scrollWideTables(panel, tableLabel));
+      fill(page, (panel) => scrollWideTables(panel, tableLabel));
     };
     views.content.render(item.hrefSrc, table, nav, show, (failure) =>
       show(articleFailurePage(this.store.globalResource.getText(articleFailureKeys[failure]))),

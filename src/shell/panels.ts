@@ -1,6 +1,7 @@
 import type { BackButton } from '../platform/backbutton';
 import { markShown } from '../platform/marks';
 import { fitLines } from '../platform/textfit';
+import { FRAME_WRAPPER } from '../views/articleText';
 import { removePageWideElements } from '../views/pageWideMarkup';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
@@ -31,6 +32,11 @@ function setInert(id: string, inert: boolean): void {
   if (panel) panel.inert = inert;
 }
 
+/** Runs `step` once the next frame has been made, outside it. */
+function afterFrame(step: () => void): void {
+  requestAnimationFrame(() => setTimeout(step, 0));
+}
+
 function reducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
@@ -59,11 +65,17 @@ function setHeaderShown(shown: boolean): void {
   if (search) search.hidden = shown;
 }
 
+/** The mark that keeps an article unseen during its opening slide (the panels' classes are the slide's). */
+const UNSEEN = 'data-unseen';
+
+/** Puts an article's page into the panel that `openPage` opened for it; `onShown` as for `setPageContent`. */
+export type ArticleFill = (page: string, onShown?: (panel: HTMLElement) => void) => void;
+
 /**
  * The two panels and their slide. Each operation replaces the classes of both panels; a completion
  * step waits for the end of the front panel's slide and runs only if no later operation came first,
  * so the screen always ends as the last operation asked. The end of a slide is marked on the front
- * panel (`data-slide="done"`), for whoever waits on it.
+ * panel (`data-slide="done"`), for whoever waits on it; an opening's once its article is in view.
  */
 export class Panels {
   /** 0 while a section page is in front, 1 while an article is. */
@@ -77,8 +89,11 @@ export class Panels {
     document.fonts?.ready.then(fitTitle);
   }
 
-  /** Runs `step` when the front panel's current slide ends, unless another operation starts first. */
-  private afterSlide(step: () => void): void {
+  /**
+   * Runs `step` when the front panel's current slide ends, unless another operation starts first. The
+   * slide is marked done then, or, with `settlesItself`, when the step's work calls `settled`.
+   */
+  private afterSlide(step: () => void, settlesItself = false): number {
     const mine = ++this.operation;
     const front = element('viewPanel');
     front?.setAttribute('data-slide', 'moving');
@@ -90,7 +105,7 @@ export class Panels {
       clearTimeout(timer);
       if (mine !== this.operation) return;
       step();
-      front?.setAttribute('data-slide', 'done');
+      if (!settlesItself) front?.setAttribute('data-slide', 'done');
     };
     const onEnd = (event: TransitionEvent): void => {
       if (event.target === front && event.propertyName === 'transform') finish();
@@ -98,6 +113,12 @@ export class Panels {
     front?.addEventListener('transitionend', onEnd);
     // Nothing slides with reduced motion asked for: the step follows at once.
     const timer = setTimeout(finish, reducedMotion() ? 0 : SLIDE_MS);
+    return mine;
+  }
+
+  /** Marks the slide of operation `mine` done, if it is still the last one. */
+  private settled(mine: number): void {
+    if (mine === this.operation) element('viewPanel')?.setAttribute('data-slide', 'done');
   }
 
   setNavPageContent(page: string): void {
@@ -133,62 +154,84 @@ export class Panels {
 
   /** `onShown` runs on the second panel once the article is in it and laid out. */
   setPageContent(page: string, title: string, onShown?: (panel: HTMLElement) => void): void {
+    this.openPage(title)(page, onShown);
+  }
+
+  /**
+   * Starts opening an article at once: the header shows its title and the panels slide while its page
+   * is still being read. Returns the step that puts the page in; the page shows when both the slide
+   * and the page are there, and a later operation drops it.
+   */
+  openPage(title: string): ArticleFill {
     this.pageLevel = 1;
     const active = document.activeElement;
     this.openedFrom = active instanceof HTMLElement && element('viewPanel')?.contains(active) ? active : null;
-    this.showTitle(title);
-    setInert('viewPanel', true);
     const second = element('viewPanel2');
+    let slid = false;
+    let filled: { onShown?: (panel: HTMLElement) => void } | null = null;
+    // Frames get their address only once shown: a frame's own document would load during the slide.
+    const frames: { frame: HTMLIFrameElement; src: string; parent: Element | null }[] = [];
+    const show = (): void => {
+      if (!second || !filled || !slid || mine !== this.operation) return;
+      second.removeAttribute(UNSEEN);
+      markShown('article page');
+      const { onShown } = filled;
+      // What follows waits until the article's frame is out, so that it holds none of it up (leaving
+      // inert restyles the whole article).
+      afterFrame(() => {
+        if (mine !== this.operation) return;
+        second.inert = false;
+        second.removeAttribute('aria-hidden');
+        for (const { frame, src, parent } of frames) {
+          frame.setAttribute('src', src);
+          parent?.append(frame);
+        }
+        onShown?.(second);
+        second.focus({ preventScroll: true });
+        this.settled(mine);
+      });
+    };
+    // The slide's 0.25 s count from the operation's start.
+    // Done once the article is in view, its frames and the focus in place.
+    const mine = this.afterSlide(() => {
+      slid = true;
+      show();
+    }, true);
     if (second) {
-      second.inert = false;
+      // Until the slide's end the article is in the panel but unseen and out of the accessibility
+      // tree: it is parsed, styled, laid out and drawn during the slide, so showing it costs one frame.
+      second.inert = true;
+      second.setAttribute('aria-hidden', 'true');
       second.hidden = false;
       second.replaceChildren();
-      second.style.visibility = 'hidden';
+      second.setAttribute(UNSEEN, '');
+      // Also gives the shown panel a style to slide from.
       second.scrollTop = 0;
     }
     setPanelClass('page transition left');
+    this.showTitle(title);
+    setInert('viewPanel', true);
     this.back.markArticleOpened();
-    // The article goes in while the panels slide, out of sight: hidden, it is parsed, styled and laid
-    // out but neither seen nor in the accessibility tree, so the slide's end only has to show it.
-    let placed = false;
-    // Frames get their address only once shown: a frame's own document would load during the slide
-    // and hold up its end.
-    const frames: [HTMLIFrameElement, string][] = [];
-    const place = (): void => {
-      if (placed || !second) return;
-      placed = true;
+    return (page, onShown) => {
+      if (filled || !second || mine !== this.operation) return;
       const holder = document.createElement('template');
       holder.innerHTML = page;
       removePageWideElements(holder.content);
       for (const frame of holder.content.querySelectorAll('iframe')) {
         const src = frame.getAttribute('src');
         if (src === null) continue;
-        frames.push([frame, src]);
         frame.removeAttribute('src');
+        // A frame laid over its wrapper's box takes no room of its own: it goes in only once shown,
+        // as even an empty frame makes a document of its own.
+        const parent = frame.closest(`.${FRAME_WRAPPER}`) ? frame.parentElement : null;
+        if (parent) frame.remove();
+        frames.push({ frame, src, parent });
       }
       second.replaceChildren(holder.content);
-    };
-    this.afterSlide(() => {
-      if (!second) return;
-      place();
-      for (const [frame, src] of frames) frame.setAttribute('src', src);
-      second.style.visibility = '';
       second.scrollTop = 0;
-      markShown('article page');
-      // The focus follows in the next frame, so that moving it forces no style update of its own.
-      requestAnimationFrame(() => {
-        if (this.pageLevel !== 1) return;
-        onShown?.(second);
-        second.focus({ preventScroll: true });
-      });
-    });
-    const mine = this.operation;
-    // After the slide's first frame, so that building the article never holds up its start.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (mine === this.operation) place();
-      }, 0),
-    );
+      filled = { onShown };
+      show();
+    };
   }
 
   backTransition(): void {

@@ -27,9 +27,17 @@ export function matchRoute(routes: readonly Route[], path: string): { route: Rou
 /** Maps the location hash to handlers; every change of the hash is dispatched. */
 export class Router {
   private readonly routes: Route[] = [];
+  // Hash changes that `follow` made and dispatched at once: their events have been answered.
+  private answered = 0;
 
   constructor(private readonly win: Window = window) {
-    win.addEventListener('hashchange', () => this.start());
+    win.addEventListener('hashchange', () => {
+      if (this.answered > 0) {
+        this.answered -= 1;
+        return;
+      }
+      this.start();
+    });
   }
 
   addRoute(pattern: string, handler: RouteHandler): void {
@@ -38,10 +46,43 @@ export class Router {
 
   /** Makes the text the location hash; the hash change that follows dispatches it. */
   load(route: string): void {
-    const hash = route.startsWith('#') ? route : `#${route}`;
-    if (this.win.location.hash === hash || (hash === '#' && this.win.location.hash === '')) return;
+    const hash = toHash(route);
+    if (this.isCurrent(hash)) return;
     // Replace rather than push: the app's own hashes are no steps for browser Back.
     this.win.location.replace(hash);
+  }
+
+  /**
+   * Makes the text the location hash and dispatches it at once, not a task later: what a tap on a
+   * link opens starts in the same frame. Nothing happens when the hash is already current.
+   */
+  follow(route: string): void {
+    const hash = toHash(route);
+    if (this.isCurrent(hash)) return;
+    const before = this.win.location.hash;
+    this.win.location.replace(hash);
+    if (this.win.location.hash === before) return;
+    this.answered += 1;
+    this.start();
+  }
+
+  /**
+   * Follows the same-document hash links under `root` (a plain click of the main button, or the
+   * fast-tap helper's), replacing the history entry instead of adding one.
+   */
+  followLinks(root: Document | Element): void {
+    root.addEventListener(
+      'click',
+      (event) => {
+        if (!(event instanceof MouseEvent) || event.defaultPrevented || event.button !== 0) return;
+        if (event.metaKey || event.ctrlKey || event.shiftKey) return;
+        const link = event.target instanceof Element ? event.target.closest('a[href^="#"]') : null;
+        if (!link) return;
+        event.preventDefault();
+        this.follow(link.getAttribute('href') ?? '#');
+      },
+      true,
+    );
   }
 
   /** Dispatches the current hash at once. */
@@ -50,4 +91,12 @@ export class Router {
     const found = matchRoute(this.routes, path);
     if (found) found.route.handler(...found.args);
   }
+
+  private isCurrent(hash: string): boolean {
+    return this.win.location.hash === hash || (hash === '#' && this.win.location.hash === '');
+  }
+}
+
+function toHash(route: string): string {
+  return route.startsWith('#') ? route : `#${route}`;
 }

@@ -108,6 +108,9 @@ export function rewriteImages(text: string, log?: (tag: string) => void): string
  * Wraps every one-line frame with a double-quoted source in the fixed-ratio video wrapper. `title`
  * names the n-th frame (from 1) for whoever cannot see it.
  */
+/** The box that holds a video frame at its size; the frame lies over it and takes no room of its own. */
+export const FRAME_WRAPPER = 'auto-resizable-iframe';
+
 export function wrapFrames(text: string, title?: (n: number) => string): string {
   let count = 0;
   return text.replace(/<iframe[^\r\n]*?<\/iframe>/gi, (frame) => {
@@ -115,6 +118,6 @@ export function wrapFrames(text: string, title?: (n: number) => string): string 
     if (!source) return frame;
     count += 1;
     const named = title ? ` title="${escapeAttribute(title(count))}"` : '';
-    return `<div class="auto-resizable-iframe"><div><iframe src="${source[1]}" frameborder="0" allowfullscreen${named}></iframe></div></div>`;
+    return `<div class="${FRAME_WRAPPER}"><div><iframe src="${source[1]}" frameborder="0" allowfullscreen${named}></iframe></div></div>`;
   });
 }

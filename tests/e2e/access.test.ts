@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { axeViolations } from './axe';
-import { emulateContainer, expect, test } from './fixtures';
+import { articleShown, emulateContainer, expect, test } from './fixtures';
 
 // Every player: what axe finds, what a screen reader reads, what the keyboard reaches, and that
 // no text is cut and no article runs past its panel.
@@ -47,7 +47,7 @@ async function openById(page: Page, id: number, title?: string): Promise<void> {
     location.hash = `#htmlContent/${n}`;
   }, id);
   if (title !== undefined) await expect(page.locator('#title')).toHaveText(title);
-  await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+  await articleShown(page);
 }
 
 /** How many links named `name` the browser's own accessibility tree holds, ignored nodes left out. */
@@ -171,7 +171,7 @@ for (const platform of ['browser', 'container'] as const) {
     // Through the first titles, and well down the list: the panel scrolls each one into view.
     const third = await tabTo(page, (what) => what === '#htmlContent/12');
     await page.keyboard.press('Enter');
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await articleShown(page);
     await expect.poll(() => focusState(page).then((s) => s.what)).toBe('viewPanel2');
     await page.keyboard.press('ArrowDown');
 
@@ -184,7 +184,7 @@ for (const platform of ['browser', 'container'] as const) {
 
     // Space opens a title too, and Enter goes back.
     await page.keyboard.press(' ');
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await articleShown(page);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(page.locator('#viewPanel2')).toBeHidden();
@@ -214,7 +214,7 @@ test('with reduced motion the panels do not slide', async ({ page, openApp }) =>
   );
   const width = page.viewportSize()?.width ?? 0;
   expect(transform).toBe(`matrix(1, 0, 0, 1, ${-width}, 0)`);
-  await expect(page.locator('#viewPanel2 #content')).toBeVisible({ timeout: 200 });
+  await articleShown(page, { timeout: 200 });
 });
 
 /** Texts of the boxes that are cut: wider or taller than their box, or ended with an ellipsis. */

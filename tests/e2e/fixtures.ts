@@ -94,12 +94,22 @@ export function brokenPictures(scope: Locator): Promise<number> {
     );
 }
 
+/**
+ * Waits until an opened article is what the player sees: the slide over, the article in view (it is
+ * built unseen during the slide), its frames and the focus in place.
+ */
+export async function articleShown(page: Page, options: { timeout?: number } = {}): Promise<Locator> {
+  const content = page.locator('#viewPanel2 #content');
+  await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done', options);
+  await expect(page.locator('#viewPanel2')).not.toHaveAttribute('data-unseen', /.*/, options);
+  await expect(content).toBeVisible(options);
+  return content;
+}
+
 /** Opens article `id` of the section shown last, as its list link would, and waits for it. */
 export async function openArticle(page: Page, id: number): Promise<Locator> {
   await page.evaluate((n) => {
     location.hash = `#htmlContent/${n}`;
   }, id);
-  const content = page.locator('#viewPanel2 #content');
-  await expect(content).toBeVisible();
-  return content;
+  return articleShown(page);
 }

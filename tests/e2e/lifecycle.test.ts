@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emulateContainer, expect, press, test } from './fixtures';
+import { articleShown, emulateContainer, expect, press, test } from './fixtures';
 
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Test phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
@@ -9,7 +9,7 @@ async function firstVideoArticle(page: Page): Promise<number> {
   const ids = await page.locator('#viewPanel a[href^="#htmlContent/"]').count();
   for (let id = 0; id < ids; id++) {
     await press(page, `#viewPanel a[href="#htmlContent/${id}"]`);
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await articleShown(page);
     if ((await page.locator('#viewPanel2 iframe').count()) > 0) return id;
     await page.keyboard.press('Escape');
     await expect(page.locator('#viewPanel2')).toBeHidden();

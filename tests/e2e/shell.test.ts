@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emulateContainer, expect, press, test } from './fixtures';
+import { articleShown, emulateContainer, expect, press, test } from './fixtures';
 
 const labels = {
   'en-US': ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
@@ -19,7 +19,7 @@ async function openArticle(page: Page, id: number): Promise<void> {
   const link = page.locator(`#viewPanel a[href="#htmlContent/${id}"]`);
   await link.scrollIntoViewIfNeeded();
   await press(page, `#viewPanel a[href="#htmlContent/${id}"]`);
-  await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+  await articleShown(page);
 }
 
 async function backState(page: Page) {
@@ -107,7 +107,7 @@ test.describe('articles', () => {
     await press(page, `#viewPanel a[href="#htmlContent/${id}"]`);
     await expect(page.locator('#title')).toHaveText(title ?? '');
     await expect(page.locator('#back')).toBeVisible();
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await articleShown(page);
     expect(debugLines).toContain(`page: content/Levels/${await docFile(page, id)}`);
     expect(await page.locator('#viewPanel2').evaluate((p) => p.scrollTop)).toBe(0);
     await expect(page.locator('#viewPanel2 #content')).not.toContainText("@loadRes('");
@@ -176,11 +176,11 @@ test.describe('articles', () => {
     await expect.poll(() => reads.length).toBe(1);
     expect(await page.locator('#viewPanel2').evaluate((p) => (p as HTMLElement).hidden)).toBe(true);
     await page.mouse.up();
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await articleShown(page);
     expect(reads).toHaveLength(1);
   });
 
-  test('of two titles tapped before the first has loaded, the last one is shown', async ({
+  test('a title left before its article has loaded never comes back; the next one is shown', async ({
     page,
     openApp,
   }) => {
@@ -201,13 +201,18 @@ test.describe('articles', () => {
     );
     const secondTitle = await page.locator('#viewPanel a[href="#htmlContent/2"]').textContent();
     await press(page, '#viewPanel a[href="#htmlContent/1"]');
+    // The slide starts with the tap and shows an empty panel while the read goes on: go back.
+    await expect(page.locator('#title')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#viewPanel2')).toBeHidden();
     await press(page, '#viewPanel a[href="#htmlContent/2"]');
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await articleShown(page);
     // The first article arrives late; the page it would make must not come to the front.
     await slowDone;
     await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
     await expect(page.locator('#title')).toHaveText(secondTitle ?? '');
     await expect(page.locator('#viewPanel2 #content')).toHaveCount(1);
+    await expect(page.locator('#viewPanel2')).toHaveCSS('opacity', '1');
   });
 
   test('during the opening slide the second panel shows nothing and holds nothing for a screen reader', async ({
@@ -220,15 +225,18 @@ test.describe('articles', () => {
     await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'moving');
     const during = await page.evaluate(() => {
       const second = document.getElementById('viewPanel2') as HTMLElement;
-      const seen = [...second.querySelectorAll('*')].filter(
-        (e) => getComputedStyle(e).visibility !== 'hidden',
-      );
+      // Seen: drawn with some opacity, and not hidden.
+      const seen =
+        getComputedStyle(second).opacity === '0'
+          ? []
+          : [...second.querySelectorAll('*')].filter((e) => getComputedStyle(e).visibility !== 'hidden');
       return { open: !second.hidden, seen: seen.length };
     });
     expect(during).toEqual({ open: true, seen: 0 });
     expect(await page.locator('#viewPanel2').ariaSnapshot()).not.toMatch(/paragraph|heading|link|text:/);
     await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+    await articleShown(page);
+    await expect(page.locator('#viewPanel2')).toHaveCSS('opacity', '1');
     expect(await page.locator('#viewPanel2').evaluate((p) => p.scrollTop)).toBe(0);
     await expect(page.locator('#viewPanel2')).toBeFocused();
   });

@@ -1,5 +1,5 @@
 import { test as bare, type Page, type Route } from '@playwright/test';
-import { expect, press, test } from './fixtures';
+import { articleShown, expect, press, test } from './fixtures';
 
 const delayed = (ms: number) => async (route: Route) => {
   await new Promise((done) => setTimeout(done, ms));
@@ -49,7 +49,7 @@ test.describe('a sign of life', () => {
     await expect(busy(page)).toBeVisible();
     await expect(busy(page)).toHaveAccessibleName('Loading…');
     await expect(page.locator('#panels')).toHaveAttribute('aria-busy', 'true');
-    await expect(page.locator('#viewPanel2 #content')).toBeVisible({ timeout: 5000 });
+    await articleShown(page, { timeout: 5000 });
     await expect(busy(page)).toHaveCount(0);
     await expect(page.locator('#panels')).not.toHaveAttribute('aria-busy', /.*/);
   });

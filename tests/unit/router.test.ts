@@ -74,4 +74,35 @@ describe('Router', () => {
     router.load('navWiki');
     expect(fake.location.replace).toHaveBeenCalledWith('#navWiki');
   });
+
+  it('follow dispatches at once and the hash change events it causes dispatch nothing more', () => {
+    let change: () => void = () => {};
+    const location = {
+      hash: '',
+      replace(hash: string) {
+        location.hash = hash;
+      },
+    };
+    const fake = {
+      location,
+      addEventListener: (_type: string, handler: () => void) => {
+        change = handler;
+      },
+    } as unknown as Window;
+    const router = new Router(fake);
+    const seen: string[] = [];
+    router.addRoute('htmlContent/:id', (id) => seen.push(`article ${id}`));
+    // Two links followed before either event arrives: each dispatched once, in order.
+    router.follow('#htmlContent/1');
+    router.follow('htmlContent/2');
+    router.follow('#htmlContent/2');
+    expect(seen).toEqual(['article 1', 'article 2']);
+    change();
+    change();
+    expect(seen).toEqual(['article 1', 'article 2']);
+    // A change made elsewhere (browser Back) is dispatched as before.
+    location.hash = '#htmlContent/1';
+    change();
+    expect(seen).toEqual(['article 1', 'article 2', 'article 1']);
+  });
 });

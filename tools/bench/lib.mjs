@@ -99,15 +99,27 @@ export function touchStarts(events) {
   return events.filter((e) => e.name === 'InputLatency::TouchStart' && e.ph === 'b').map((e) => e.ts);
 }
 
+/** The end (µs) of the page's first main-thread paint at or after `after`, or null. */
+export function firstPaintAfter(events, after) {
+  const paint = events.find((e) => e.name === 'Paint' && e.ph === 'X' && e.ts >= after);
+  return paint ? paint.ts + (paint.dur ?? 0) : null;
+}
+
 /**
- * The first frame painted after `after` (µs): the end of the first main-thread paint that starts
- * then, and the first frame the display shows after it.
+ * The first frame shown with what the page changed at `after` (µs): the first commit of the page's
+ * main thread at or after it, then the display of the first frame drawn once that commit is active.
+ * A change that needs no new drawing (a layer made visible, say) counts as well as one that paints.
  */
 export function firstFrameAfter(events, after) {
-  const paint = events.find((e) => e.name === 'Paint' && e.ph === 'X' && e.ts >= after);
-  if (!paint) return null;
-  const painted = paint.ts + (paint.dur ?? 0);
-  const shown = events.find((e) => e.name === 'Display::FrameDisplayed' && e.ts >= painted);
+  const commit = events.find(
+    (e) => e.name === 'ProxyMain::BeginMainFrame::commit' && e.ph === 'X' && e.ts >= after,
+  );
+  if (!commit) return null;
+  const active = events.find(
+    (e) => e.name === 'ActivateLayerTree' && e.pid === commit.pid && e.ts >= commit.ts,
+  );
+  if (!active) return null;
+  const shown = events.find((e) => e.name === 'Display::FrameDisplayed' && e.ts >= active.ts);
   return shown ? shown.ts : null;
 }
 
@@ -139,14 +151,20 @@ export function report(label, value, target = {}) {
 
 export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
+/** Whether the page has set the mark `name`: one short read of its timeline. */
+export function hasMark(page, name) {
+  return page.evaluate((n) => performance.getEntriesByName(n, 'mark').length > 0, name);
+}
+
 /**
- * Waits until the page has set the mark `name`, asking it every few milliseconds with one short
- * read of its timeline (no observer, no script left in the page).
+ * Waits until the page has set the mark `name`. It first only sleeps for `quietMs`, so that no read
+ * of the harness runs in the page while it works, then asks every few milliseconds.
  */
-export async function waitForMark(page, name, timeout = 20000) {
+export async function waitForMark(page, name, { quietMs = 0, timeout = 20000 } = {}) {
+  if (quietMs) await sleep(quietMs);
   const until = Date.now() + timeout;
   while (Date.now() < until) {
-    if (await page.evaluate((n) => performance.getEntriesByName(n, 'mark').length > 0, name)) return;
+    if (await hasMark(page, name)) return;
     await sleep(5);
   }
   throw new Error(`bench: the page never set the mark "${name}"`);

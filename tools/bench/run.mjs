@@ -14,6 +14,7 @@ import sectionData from '../../data/sections.json' with { type: 'json' };
 import { startServer } from '../serve.mjs';
 import {
   firstFrameAfter,
+  firstPaintAfter,
   marks,
   median,
   navigationStart,
@@ -42,6 +43,13 @@ const SETTLED_MS = 1500;
 const dist = resolve(process.env.BENCH_ROOT ?? 'dist');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FIRST_TITLE = '#viewPanel a[href="#htmlContent/1"]';
+// Long enough for the slide (250 ms) and the article's frame on a loaded machine; only then does the
+// harness look at the page.
+const ARTICLE_QUIET_MS = 900;
+// How long after the list is shown a tap "right after start" should come.
+const QUICK_GAP_MS = 30;
+/** @type {{ x: number, y: number }} */
+let title = { x: 0, y: 0 };
 
 /**
  * The floors, made from the app's own first screen: (b2) the same document as it stands once the
@@ -61,6 +69,12 @@ async function writeFloors(browser, url, root) {
   });
   await page.goto(url);
   await waitForMark(page, 'section page');
+  // Scripts the page loads later (on idle, on demand) are not start-up scripts.
+  const startScripts = [...scripts];
+  const box = await page.locator(FIRST_TITLE).boundingBox();
+  if (!box) throw new Error('bench: the first title is not on screen');
+  // Where the benchmark taps: the first title, found once here so that no query runs while timed.
+  title = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 12) };
   const shown = await page.evaluate(() => ({
     body: document.body.className,
     header: document.getElementById('headerPanel')?.innerHTML ?? '',
@@ -90,39 +104,50 @@ document.body.className = shown.body;
 performance.mark('section page');
 `,
   );
-  return [...scripts];
+  return startScripts;
 }
 
 /** Navigation start to the first frame after the page's mark (or, with no script, its first paint). */
 function startTime(events, mark) {
   const start = navigationStart(events);
-  const at = mark ? marks(events, mark).find((t) => t >= start) : start;
-  if (at === undefined) throw new Error(`bench: no mark "${mark}" after navigation`);
+  const at = mark ? marks(events, mark).find((t) => t >= start) : firstPaintAfter(events, start);
+  if (at === undefined || at === null) throw new Error(`bench: no mark "${mark}" after navigation`);
   const shown = firstFrameAfter(events, at);
   if (shown === null) throw new Error('bench: no frame shown after the change');
   return (shown - start) / 1000;
 }
 
-/** One start of the app, then a tap on the first title `wait` ms after the list is there. */
-async function appRun(browser, url, wait) {
+/**
+ * One start of the app, then a tap on the first title: `delay` ms after navigation began (right after
+ * the list), or once settled. The harness only sleeps while the page works; it reads the page's marks
+ * from the trace afterwards. Returns null when the tap came before the list was there.
+ */
+async function appRun(browser, url, delay) {
   const { context, page } = await slowPhonePage(browser);
   try {
     const { events } = await traced(browser, page, async () => {
-      await page.goto(url);
-      await waitForMark(page, 'section page');
-      if (wait) await sleep(wait);
-      const box = await page.locator(FIRST_TITLE).boundingBox();
-      if (!box) throw new Error('bench: the first title is not on screen');
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 12));
-      await waitForMark(page, 'article page');
+      await page.goto(url, { waitUntil: delay === null ? 'load' : 'commit' });
+      await sleep(delay ?? SETTLED_MS);
+      await page.touchscreen.tap(title.x, title.y);
+      await sleep(ARTICLE_QUIET_MS);
+      // A tap that came too early opens nothing; the trace says so below.
+      await waitForMark(page, 'article page', { timeout: 3000 }).catch(() => {});
       await sleep(150);
     });
     const listed = marks(events, 'section page').at(-1);
-    const touch = touchStarts(events).find((t) => t >= listed);
+    const touch = touchStarts(events).find((t) => t >= (listed ?? Number.POSITIVE_INFINITY));
     const article = marks(events, 'article page').at(-1);
+    if (listed === undefined || touch === undefined) return null;
     const shown = article === undefined ? null : firstFrameAfter(events, article);
-    if (touch === undefined || shown === null) throw new Error('bench: the article was not timed');
-    return { start: startTime(events, 'section page'), article: (shown - touch) / 1000 - SLIDE_MS };
+    if (shown === null) throw new Error('bench: the article was not timed');
+    const listShown = firstFrameAfter(events, listed);
+    return {
+      start: startTime(events, 'section page'),
+      article: (shown - touch) / 1000 - SLIDE_MS,
+      // From navigation start to the touch, and from the list shown to the touch.
+      touchAt: (touch - navigationStart(events)) / 1000,
+      gap: listShown === null ? Number.NaN : (touch - listShown) / 1000,
+    };
   } finally {
     await context.close();
   }
@@ -133,9 +158,8 @@ async function floorRun(browser, url, file, mark) {
   try {
     const { events } = await traced(browser, page, async () => {
       await page.goto(`${url}${file}`);
+      await sleep(1500);
       if (mark) await waitForMark(page, mark);
-      await page.waitForLoadState('load');
-      await sleep(300);
     });
     return startTime(events, mark);
   } finally {
@@ -146,17 +170,30 @@ async function floorRun(browser, url, file, mark) {
 async function benchStart(browser, url) {
   const app = [];
   const quick = [];
+  const gaps = [];
   const settled = [];
   const bare = [];
   const minimal = [];
+  // The quick tap's delay after navigation, steered towards QUICK_GAP_MS after the list is shown.
+  let delay = null;
   // Interleaved: each run loads the app twice and each floor once, so drift hits all alike.
   for (let run = 0; run < RUNS; run++) {
-    const first = await retried(() => appRun(browser, url, 0));
+    const second = await retried(() => appRun(browser, url, null));
+    if (!second) throw new Error('bench: a settled tap opened nothing');
     bare.push(await retried(() => floorRun(browser, url, 'floor-static.html', null)));
-    const second = await retried(() => appRun(browser, url, SETTLED_MS));
+    delay ??= Math.max(0, second.touchAt - SETTLED_MS + QUICK_GAP_MS);
+    let first = null;
+    for (let tries = 0; !first && tries < 8; tries++) {
+      first = await retried(() => appRun(browser, url, delay));
+      // A tap before the list was there opens nothing: come later.
+      if (!first) delay += 40;
+    }
+    if (!first) throw new Error('bench: no quick tap found the list');
+    delay = Math.max(0, delay + QUICK_GAP_MS - first.gap);
     minimal.push(await retried(() => floorRun(browser, url, 'floor-script.html', 'section page')));
     app.push(first.start, second.start);
     quick.push(first.article);
+    gaps.push(first.gap);
     settled.push(second.article);
   }
   return {
@@ -164,6 +201,7 @@ async function benchStart(browser, url) {
     bare: median(bare),
     minimal: median(minimal),
     quick: median(quick),
+    gap: median(gaps),
     settled: median(settled),
   };
 }
@@ -190,9 +228,13 @@ async function startFigures(browser, url, root, scripts) {
       `app/b3 ${(start.app / start.minimal).toFixed(2)}`,
   );
   met.push(
-    report('article, touch start to the article shown less the slide, tap right after start', start.quick, {
-      maxValue: 80,
-    }),
+    report(
+      `article, touch start to the article shown less the slide, tap ${start.gap.toFixed(0)} ms after the list was shown`,
+      start.quick,
+      {
+        maxValue: 80,
+      },
+    ),
     report('article, the same, tap once settled', start.settled, { maxValue: 60 }),
   );
   const bytes = scriptSize(root, scripts);
