@@ -21,22 +21,6 @@ export async function slowPhonePage(browser, contextOptions = {}) {
   return { context, page, cdp };
 }
 
-/** Init script: sets `window.__listShown` at the first frame painted after the article list appeared. */
-export function watchListShown() {
-  // Shown means painted: the first frame after the list went into the panel, once rendered.
-  new MutationObserver((_m, observer) => {
-    if (!document.querySelector('#viewPanel a[href^="#htmlContent/"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__listShown = performance.now();
-      };
-      channel.port2.postMessage(0);
-    });
-  }).observe(document, { childList: true, subtree: true });
-}
-
 /** Runs one benchmark on its own, as `node tools/bench/<file>.mjs`: serves dist/ (or BENCH_ROOT). */
 export async function runAlone(bench) {
   const { chromium } = await import('@playwright/test');

@@ -2,14 +2,23 @@
 // (the package kept, the worker running) next to the same start without any worker, at 360 × 640
 // with a 4× CPU slowdown. The two pages start in turns, so that a change in the machine's load
 // weighs on both. Run by `npm run bench`, or alone: node tools/bench/offline.mjs (serves dist/).
-import { median, runAlone, slowPhonePage, watchListShown } from './lib.mjs';
+import {
+  firstFrameAfter,
+  marks,
+  median,
+  navigationStart,
+  runAlone,
+  sleep,
+  slowPhonePage,
+  traced,
+  waitForMark,
+} from './lib.mjs';
 
 /** A page that has started once; with workers allowed, once the kept package answers it. */
 async function startedPage(browser, baseURL, serviceWorkers) {
   const opened = await slowPhonePage(browser, { serviceWorkers });
-  await opened.page.addInitScript(watchListShown);
   await opened.page.goto(baseURL);
-  await opened.page.waitForFunction(() => window.__listShown !== undefined);
+  await waitForMark(opened.page, 'section page');
   if (serviceWorkers === 'allow') {
     await opened.page.evaluate(() => navigator.serviceWorker.ready);
     await opened.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
@@ -19,10 +28,19 @@ async function startedPage(browser, baseURL, serviceWorkers) {
   return opened;
 }
 
-async function startTime(page) {
-  await page.reload();
-  await page.waitForFunction(() => window.__listShown !== undefined);
-  return page.evaluate(() => window.__listShown);
+/** Navigation start to the first frame shown after the list's mark, read from a trace of a reload. */
+async function startTime(browser, page) {
+  const { events } = await traced(browser, page, async () => {
+    await page.reload();
+    // Only once the start is surely over does the harness look at the page.
+    await sleep(1500);
+    await waitForMark(page, 'section page');
+  });
+  const start = navigationStart(events);
+  const listed = marks(events, 'section page').find((t) => t >= start);
+  const shown = listed === undefined ? null : firstFrameAfter(events, listed);
+  if (shown === null) throw new Error('bench: the list was not timed');
+  return (shown - start) / 1000;
 }
 
 export async function benchOffline(browser, baseURL, options = {}) {
@@ -32,8 +50,8 @@ export async function benchOffline(browser, baseURL, options = {}) {
   const times = { none: [], warm: [] };
   try {
     for (let run = 0; run < runs; run++) {
-      times.none.push(await startTime(none.page));
-      times.warm.push(await startTime(warm.page));
+      times.none.push(await startTime(browser, none.page));
+      times.warm.push(await startTime(browser, warm.page));
     }
   } finally {
     await none.context.close();
