@@ -5,6 +5,7 @@ import { SLIDE_MS, Tray } from '../platform/tray';
 import { type Army, badgeText, sharePercent } from './army';
 import type { Slot } from './presets';
 import type { CalculatorTexts } from './texts';
+import type { TroopRow } from './troops';
 
 /** What one paint shows besides the army itself: the totals of the last refresh and the slots. */
 export interface Totals {
@@ -13,12 +14,20 @@ export interface Totals {
   dark: number;
 }
 
+/** What a row shows, as last painted; null before the first paint. */
+interface RowShown {
+  count: number;
+  level: number;
+  share: number;
+}
+
 interface RowElements {
   levelCell: HTMLElement | null;
   picture: HTMLElement | null;
   level: HTMLElement | null;
   badge: HTMLElement | null;
   share: HTMLElement | null;
+  shown: RowShown | null;
 }
 
 interface SlotElements {
@@ -26,12 +35,16 @@ interface SlotElements {
   elixir: HTMLElement | null;
   dark: HTMLElement | null;
   clear: HTMLElement | null;
+  /** The slot's figures as last painted, as one key; null before the first paint. */
+  shown: string | null;
 }
 
 interface Tile {
   item: HTMLElement;
   picture: HTMLElement;
   badge: HTMLElement | null;
+  /** The count last painted on the tile; null before its first paint. */
+  shown: number | null;
   unbind: () => void;
 }
 
@@ -39,7 +52,15 @@ interface Tile {
 export type TileBinder = (tile: HTMLElement, entityName: string) => () => void;
 
 function textOf(element: HTMLElement | null, text: string): void {
-  if (element && element.textContent !== text) element.textContent = text;
+  if (!element) return;
+  // A lone text node keeps its place and takes the new characters: the element's children stay as
+  // they are, so the browser re-lays out the text instead of replacing its box.
+  const node = element.firstChild;
+  if (node instanceof Text && node === element.lastChild) {
+    if (node.data !== text) node.data = text;
+  } else if (element.textContent !== text) {
+    element.textContent = text;
+  }
 }
 
 function labelOf(element: HTMLElement | null, label: string): void {
@@ -67,6 +88,10 @@ export class CalculatorScreen {
   private readonly tray: Tray | null = null;
   /** The totals last told to the live region; the first paint only sets them. */
   private announced: string | null = null;
+  /** A text for the live region waiting for the frame that shows its totals. */
+  private unsaid: string | null = null;
+  private saying = false;
+  private sayTimer: ReturnType<typeof setTimeout> | undefined;
   /** The tiles in tray order. */
   private tiles: [string, Tile][] = [];
 
@@ -86,6 +111,7 @@ export class CalculatorScreen {
         level: element?.querySelector<HTMLElement>('.entrylist1 .entry1') ?? null,
         badge: element?.querySelector<HTMLElement>('.entity1 .entry3') ?? null,
         share: element?.querySelector<HTMLElement>('.entrylist3 .entry4') ?? null,
+        shown: null,
       });
     }
     this.slots = ['#minimenu1', '#minimenu2'].map((id) => ({
@@ -93,6 +119,7 @@ export class CalculatorScreen {
       elixir: find(`${id} .entry1`),
       dark: find(`${id} .entry2`),
       clear: find(`${id} .minus1`),
+      shown: null,
     }));
     this.elixir = find('.row1 .entryBlock1 .entry1');
     this.dark = find('.row15 .entryBlock1 .entry1');
@@ -120,54 +147,98 @@ export class CalculatorScreen {
     else this.tray?.previous();
   }
 
-  /** Writes the army, its totals and the slots to the page, changing only texts that differ. */
+  /**
+   * Writes the army, its totals and the slots to the page. Each row, tile and slot remembers what it
+   * last showed, so a tap writes only the few texts and names that changed and reads nothing back.
+   */
   paint(army: Army, totals: Totals, slots: readonly Slot[]): void {
     this.syncTiles(army);
     let totalUnits = 0;
     for (const row of army.rows) totalUnits += row.count;
     for (const row of army.rows) {
       const elements = this.rows.get(row.entityName);
-      const badge = badgeText(row.count);
-      if (elements) {
-        textOf(elements.level, String(row.currentLevel + 1));
-        textOf(elements.badge, badge);
-        textOf(elements.share, `${sharePercent(row.count, totalUnits)}%`);
-        labelOf(elements.levelCell, this.texts.levelCell(row));
-        labelOf(elements.picture, this.texts.troopButton(row));
-      }
+      if (elements) this.paintRow(elements, row, sharePercent(row.count, totalUnits));
     }
     for (const [entityName, tile] of this.tiles) {
       const row = army.row(entityName);
-      textOf(tile.badge, badgeText(row?.count ?? 0));
+      const count = row?.count ?? 0;
+      if (tile.shown === count) continue;
+      tile.shown = count;
+      textOf(tile.badge, badgeText(count));
       if (row) labelOf(tile.picture, this.texts.troopButton(row));
     }
     textOf(this.elixir, String(totals.elixir));
     textOf(this.dark, String(totals.dark));
     textOf(this.capacity, `${totals.space}/${army.capacity}`);
     this.slots.forEach((elements, unit) => {
-      const slot = slots[unit];
-      textOf(elements.elixir, String(slot?.elixir ?? 0));
-      textOf(elements.dark, String(slot?.dark ?? 0));
-      const values = { n: unit + 1, elixir: slot?.elixir ?? 0, dark: slot?.dark ?? 0 };
-      labelOf(elements.load, this.texts.text('load', values));
-      // Hidden, the icon keeps its place and lets taps through to the cell.
-      if (elements.clear) elements.clear.style.visibility = slot?.filled ? '' : 'hidden';
+      this.paintSlot(elements, unit, slots[unit]);
     });
     this.announce(army, totals);
     markShown('totals');
+  }
+
+  private paintRow(elements: RowElements, row: TroopRow, share: number): void {
+    const shown = elements.shown;
+    if (shown?.level !== row.currentLevel) {
+      textOf(elements.level, String(row.currentLevel + 1));
+      labelOf(elements.levelCell, this.texts.levelCell(row));
+    }
+    if (shown?.count !== row.count) {
+      textOf(elements.badge, badgeText(row.count));
+      labelOf(elements.picture, this.texts.troopButton(row));
+    }
+    if (shown?.share !== share) textOf(elements.share, `${share}%`);
+    elements.shown = { count: row.count, level: row.currentLevel, share };
+  }
+
+  private paintSlot(elements: SlotElements, unit: number, slot: Slot | undefined): void {
+    const elixir = slot?.elixir ?? 0;
+    const dark = slot?.dark ?? 0;
+    const filled = slot?.filled ?? false;
+    const key = `${elixir} ${dark} ${filled}`;
+    if (elements.shown === key) return;
+    elements.shown = key;
+    textOf(elements.elixir, String(elixir));
+    textOf(elements.dark, String(dark));
+    labelOf(elements.load, this.texts.text('load', { n: unit + 1, elixir, dark }));
+    // Hidden, the icon keeps its place and lets taps through to the cell.
+    if (elements.clear) elements.clear.style.visibility = filled ? '' : 'hidden';
   }
 
   /** Tells the live region the new totals, once they differ from those it told last. */
   private announce(army: Army, totals: Totals): void {
     const { elixir, dark, space } = totals;
     const text = this.texts.text('totals', { elixir, dark, space, capacity: army.capacity });
-    if (this.announced !== null && text !== this.announced) textOf(this.status, text);
+    if (this.announced !== null && text !== this.announced) this.say(text);
     this.announced = text;
+  }
+
+  /**
+   * Writes the live region's text once the frame with the new totals is on screen: the region is
+   * read out from the page as it stands at a frame, so the player hears each change as before,
+   * and the frame that shows the totals does not wait for a text nobody sees. Changes within one
+   * frame are told as the last of them, as the page itself only ever held that one.
+   */
+  private say(text: string): void {
+    this.unsaid = text;
+    if (this.saying) return;
+    this.saying = true;
+    requestAnimationFrame(() => {
+      this.sayTimer = setTimeout(() => {
+        this.saying = false;
+        this.sayTimer = undefined;
+        if (this.unsaid !== null) textOf(this.status, this.unsaid);
+        this.unsaid = null;
+      }, 0);
+    });
   }
 
   /** Drops the tray and unbinds the tiles; the elements leave with the page. */
   destroy(): void {
     this.tray?.destroy();
+    // The page leaves: nothing is left to tell about it.
+    this.unsaid = null;
+    if (this.sayTimer !== undefined) clearTimeout(this.sayTimer);
     for (const [, tile] of this.tiles) tile.unbind();
     this.tiles = [];
   }
@@ -175,6 +246,8 @@ export class CalculatorScreen {
   /** Makes the tiles follow the army's tray order: gone troops leave, new ones are appended. */
   private syncTiles(army: Army): void {
     const order = army.trayOrder;
+    // Most taps change a count, not the tray: nothing to move then.
+    if (order.length === this.tiles.length && this.tiles.every(([name], i) => name === order[i])) return;
     const before = this.tiles.map(([name]) => name).join(' ');
     const focused = this.tiles.findIndex(([, tile]) => tile.item.contains(document.activeElement));
     const kept = this.tiles.filter(([name, tile]) => {
@@ -213,13 +286,13 @@ export class CalculatorScreen {
     if (!(item instanceof HTMLElement)) return;
     this.list.append(item);
     const picture = item.querySelector<HTMLElement>(`[id="${entityName}"]`) ?? item;
-    labelOf(picture, this.texts.troopButton(row));
     this.tiles.push([
       entityName,
       {
         item,
         picture,
         badge: picture.querySelector<HTMLElement>('.entry3'),
+        shown: null,
         unbind: this.bindTile(item, entityName),
       },
     ]);

@@ -85,6 +85,15 @@ async function phone(browser) {
 async function calculatorPage(browser, baseURL) {
   const { context, page, cdp } = await phone(browser);
   await page.goto(baseURL);
+  // In a browser the page keeps the package in a service worker, which copies all of it once after
+  // the first start (on a device nothing does). Taps in use never share the page with that one-off
+  // download, so it is let finish first; the floor page has none.
+  await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker?.ready.then(() => true),
+      new Promise((done) => setTimeout(() => done(false), 15000)),
+    ]),
+  );
   await page.locator('#navCalculator').waitFor();
   await page.locator('#navCalculator p').tap();
   await page.locator('#calculator').waitFor();
