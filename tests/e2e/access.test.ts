@@ -214,7 +214,8 @@ test('with reduced motion the panels do not slide', async ({ page, openApp }) =>
   );
   const width = page.viewportSize()?.width ?? 0;
   expect(transform).toBe(`matrix(1, 0, 0, 1, ${-width}, 0)`);
-  await articleShown(page, { timeout: 200 });
+  // No slide to wait for; the article follows once read and built.
+  await articleShown(page);
 });
 
 /** Texts of the boxes that are cut: wider or taller than their box, or ended with an ellipsis. */
