@@ -19,5 +19,12 @@ export function activateLinksWithSpace(root: HTMLElement): void {
  */
 export function markKeyboardUse(root: HTMLElement): void {
   document.addEventListener('keydown', () => root.classList.add('usingKeys'), true);
-  document.addEventListener('pointerdown', () => root.classList.remove('usingKeys'), true);
+  // Every tap passes here: touch the root's classes only when there is something to take off.
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (root.classList.contains('usingKeys')) root.classList.remove('usingKeys');
+    },
+    true,
+  );
 }
