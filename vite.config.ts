@@ -60,15 +60,6 @@ function joinScreenSheets(): Plugin {
   };
 }
 
-// The development server has no built ad client: the page loads the client's source instead.
-function adClientInDev(): Plugin {
-  return {
-    name: 'ad-client-in-dev',
-    apply: 'serve',
-    transformIndexHtml: (html) => html.replace('src="./js/ads-client.js"', 'src="/src/ads/client/index.ts"'),
-  };
-}
-
 // Installable and offline: the web app manifest, and a service worker that keeps every file of dist/
 // (css/ and content/ are copied in before it lists them). The worker registers from
 // src/platform/offline.ts; the container serves the package locally and never registers it.
@@ -147,24 +138,21 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     assetsDir: 'js',
-    modulePreload: { polyfill: false },
+    // Nothing read on demand needs a helper of its own at start: no preload wrapper.
+    modulePreload: false,
     target: 'es2022',
-    // The advertising client is a script of its own beside the app's bundle, loaded by its own tag.
+    // The advertising client is a script of its own beside the app's bundle, read by the advertising part.
     rolldownOptions: {
       input: {
         index: resolve(__dirname, 'index.html'),
         'ads-client': resolve(__dirname, 'src/ads/client/index.ts'),
-        // The worker's registration and the new-version notice, loaded by the page after its first start.
-        offline: resolve(__dirname, 'src/platform/workerRegistration.ts'),
       },
       output: {
         entryFileNames: (chunk) =>
-          chunk.name === 'ads-client' || chunk.name === 'offline'
-            ? `js/${chunk.name}.js`
-            : 'js/[name]-[hash].js',
+          chunk.name === 'ads-client' ? `js/${chunk.name}.js` : 'js/[name]-[hash].js',
       },
     },
   },
   server: { port: 5173 },
-  plugins: [copyPackageFolders(), joinScreenSheets(), adClientInDev(), searchIndexes(), offlinePackage()],
+  plugins: [copyPackageFolders(), joinScreenSheets(), searchIndexes(), offlinePackage()],
 });

@@ -138,3 +138,21 @@ export function compilePageTemplates(): PageTemplates {
     searchResult: compileTemplate('search-result-tpl'),
   };
 }
+
+/**
+ * Puts markup into an element. A first child that the element holds already, the same as the new
+ * markup's, stays where it is rather than being made anew: a bar's picture that the page has painted
+ * is not painted again.
+ */
+export function fillKeepingFirst(element: Element, markup: string): void {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const next = range.createContextualFragment(markup);
+  const kept = element.firstChild;
+  const made = next.firstChild;
+  if (kept instanceof Element && made instanceof Element && made.isEqualNode(kept)) {
+    made.remove();
+    while (kept.nextSibling) kept.nextSibling.remove();
+    element.append(next);
+  } else element.replaceChildren(next);
+}
