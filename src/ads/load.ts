@@ -1,7 +1,10 @@
 /**
- * The page's advertising script: where ads can show it reads the advertising part and its client;
- * anywhere else neither is read, as neither would do anything there.
+ * The advertising part is read where ads can show, and only there: elsewhere neither it nor its client
+ * would do anything. The app calls this once its own ready handler is registered, so the shell's
+ * handler runs before the part's.
  */
 import { runsAds } from './android';
 
-if (runsAds(navigator.userAgent)) void import('./index');
+export function loadAds(): void {
+  if (runsAds(navigator.userAgent)) void import('./index');
+}

@@ -1,6 +1,6 @@
 /**
- * Work that the first screen must not wait for: it runs once start-up is over (the first screen shown,
- * or the notice that the app cannot start), the page has loaded and the browser is idle.
+ * The moments of start-up that work waits for: the page's first frame drawn, the display font read,
+ * and start-up over (the first screen shown, or the notice that the app cannot start).
  */
 
 type Task = () => void;
@@ -14,6 +14,10 @@ function whenIdle(task: Task): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
+/**
+ * Runs `task` once start-up is over, the page has loaded and the browser is idle: work that the first
+ * screen must not wait for.
+ */
 export function afterStart(task: Task): void {
   if (over) whenIdle(task);
   else waiting.push(task);
@@ -48,4 +52,24 @@ if (typeof requestAnimationFrame === 'function') {
 export function afterFirstFrame(task: Task): void {
   if (framed) task();
   else beforeFrame.push(task);
+}
+
+/**
+ * Runs `task` once the display font has loaded (or failed), so that the first screen's texts are laid
+ * out once, in their font; a font that takes longer than `waitMs` is not waited for.
+ */
+export function withDisplayFont(task: Task, family = 'customFont', waitMs = 500): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts?.load) {
+    run();
+    return;
+  }
+  fonts.load(`1em ${family}`).then(run, run);
+  setTimeout(run, waitMs);
 }

@@ -1,5 +1,5 @@
 import type { CalculateView } from '../calculator/CalculateView';
-import { afterFirstFrame, afterStart } from '../platform/afterStart';
+import { afterFirstFrame, afterStart, withDisplayFont } from '../platform/afterStart';
 import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor, SAME_TAP_MS } from '../platform/input';
@@ -59,9 +59,10 @@ export class Shell {
   /** Loads the start-up tables, then builds the views, binds the bars and dispatches the hash. */
   init(): void {
     const { store, templates } = this;
-    // The first screen waits for the page's first frame, so the bars' pictures are on screen before it.
+    // The first screen waits for the page's first frame, so the bars' pictures are on screen before it,
+    // and for the display font, so its texts are laid out once.
     const whenLoaded = (show: () => void): void =>
-      store.asyncLoadFileResources(() => afterFirstFrame(show), showCannotStart);
+      store.asyncLoadFileResources(() => afterFirstFrame(() => withDisplayFont(show)), showCannotStart);
     whenLoaded(() => {
       endStartScreen();
       this.busy = new BusyIndicator(

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { test as bare, type Page, type Route } from '@playwright/test';
 import { expect, press, test } from './fixtures';
 
 /** Every script the page asks for, by path, from the moment it is set up. */
@@ -48,6 +48,42 @@ test.describe('what start-up reads', () => {
       await page.evaluate((first) => first === document.querySelector('#navPanel > .bottomImg'), shown),
     ).toBe(true);
   });
+});
+
+bare.describe("the app's script, run once the first frame is up", () => {
+  for (const [name, answer] of [
+    ['cannot be read', (route: Route) => route.fulfill({ status: 404, body: '' })],
+    [
+      'fails as it runs',
+      (route: Route) =>
+        route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("on purpose");' }),
+    ],
+  ] as const) {
+    // The uncaught failure is the point here: the fixture that fails on one is left out.
+    bare(`the page says the app cannot start when that script ${name}`, async ({ page }) => {
+      await page.route('**/js/app-*.js', answer);
+      await page.goto('./');
+      await expect(page.getByRole('alert').locator('p:visible')).toHaveText(/^The guide could not start\./);
+      await expect(page.locator('#navPanel')).toBeEmpty();
+    });
+  }
+});
+
+test.describe('the display font', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  for (const [name, answer] of [
+    ['that cannot be read', (route: Route) => route.abort()],
+    ['that never comes', () => {}],
+  ] as const) {
+    test(`a font ${name} holds the first screen up no longer than a moment`, async ({ page }) => {
+      await page.route('**/content/Datas/*.ttf', answer);
+      const started = Date.now();
+      await page.goto('./');
+      await expect(page.locator('#viewPanel .list')).toBeVisible();
+      expect(Date.now() - started).toBeLessThan(3000);
+    });
+  }
 });
 
 test.describe('the calculator, read on demand', () => {
