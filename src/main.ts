@@ -1,4 +1,4 @@
-import { afterFirstFrame } from './platform/afterStart';
+import { afterFirstFrame, readDisplayFont } from './platform/afterStart';
 import { startWatching } from './platform/lifecycle';
 import { markScriptLoaded } from './shell/startScreen';
 
@@ -8,4 +8,8 @@ import { markScriptLoaded } from './shell/startScreen';
 markScriptLoaded();
 // The container's ready event may come while the app waits for that frame.
 startWatching();
-afterFirstFrame(() => void import('./app'));
+afterFirstFrame(() => {
+  void import('./app');
+  // The display font is asked for along with it, not by the first screen's texts once they are laid out.
+  readDisplayFont();
+});

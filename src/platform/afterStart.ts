@@ -54,11 +54,18 @@ export function afterFirstFrame(task: Task): void {
   else beforeFrame.push(task);
 }
 
+const DISPLAY_FONT = 'customFont';
+
+/** Starts reading the display font, if the page has not yet. */
+export function readDisplayFont(): void {
+  if (typeof document !== 'undefined') document.fonts?.load(`1em ${DISPLAY_FONT}`).catch(() => {});
+}
+
 /**
  * Runs `task` once the display font has loaded (or failed), so that the first screen's texts are laid
  * out once, in their font; a font that takes longer than `waitMs` is not waited for.
  */
-export function withDisplayFont(task: Task, family = 'customFont', waitMs = 500): void {
+export function withDisplayFont(task: Task, family = DISPLAY_FONT, waitMs = 500): void {
   let done = false;
   const run = (): void => {
     if (done) return;
