@@ -79,7 +79,8 @@ test.describe('the display font', () => {
     test(`a font ${name} holds the first screen up no longer than a moment`, async ({ page }) => {
       await page.route('**/content/Datas/*.ttf', answer);
       const started = Date.now();
-      await page.goto('./');
+      // A font that never comes holds the page's load event up too.
+      await page.goto('./', { waitUntil: 'commit' });
       await expect(page.locator('#viewPanel .list')).toBeVisible();
       expect(Date.now() - started).toBeLessThan(3000);
     });
