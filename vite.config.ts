@@ -24,10 +24,20 @@ function copyPackageFolders(): Plugin {
 }
 
 // The built page links the screen style sheets as one file, css/screen.css, joined in the order the
-// page lists them: one request that holds up the first frame instead of six. The six stay in css/
-// as they are, and the joined file lies beside them, so their ../content/ picture paths still hold.
+// page lists them and without comments or spare blanks: one small request that holds up the first
+// frame instead of six. The six stay in css/ as they are, and the joined file lies beside them, so
+// their ../content/ picture paths still hold. (No sheet holds a quoted text with blanks that matter.)
 const SHEET_LINK = /<link vite-ignore rel="stylesheet" href="(css\/[\w-]+\.css)" \/>\s*/g;
 const JOINED_SHEET = 'css/screen.css';
+
+function compactSheet(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};,])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .trim();
+}
 
 function joinScreenSheets(): Plugin {
   let sheets: string[] = [];
@@ -51,21 +61,38 @@ function joinScreenSheets(): Plugin {
     writeBundle(options) {
       if (sheets.length < 2) return;
       const out = options.dir ?? resolve(__dirname, 'dist');
-      const text = sheets.map(
-        (sheet) => `/* ${sheet} */\n${readFileSync(resolve(__dirname, sheet), 'utf8')}`,
-      );
+      const text = sheets.map((sheet) => readFileSync(resolve(__dirname, sheet), 'utf8')).join('\n');
       mkdirSync(resolve(out, 'css'), { recursive: true });
-      writeFileSync(resolve(out, JOINED_SHEET), text.join('\n'));
+      writeFileSync(resolve(out, JOINED_SHEET), `${compactSheet(text)}\n`);
     },
   };
 }
 
-// The development server has no built ad client: the page loads the client's source instead.
-function adClientInDev(): Plugin {
+// The page's entry runs the app's script once the first frame is up; the page reads that script along
+// with itself, so the wait costs no request.
+function preloadApp(): Plugin {
   return {
-    name: 'ad-client-in-dev',
-    apply: 'serve',
-    transformIndexHtml: (html) => html.replace('src="./js/ads-client.js"', 'src="/src/ads/client/index.ts"'),
+    name: 'preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const app = Object.values(context.bundle ?? {}).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === resolve(__dirname, 'src/app.ts'),
+        );
+        if (!app) return html;
+        return {
+          html,
+          tags: [
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${app.fileName}` },
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
   };
 }
 
@@ -147,24 +174,21 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     assetsDir: 'js',
-    modulePreload: { polyfill: false },
+    // Nothing read on demand needs a helper of its own at start: no preload wrapper.
+    modulePreload: false,
     target: 'es2022',
-    // The advertising client is a script of its own beside the app's bundle, loaded by its own tag.
+    // The advertising client is a script of its own beside the app's bundle, read by the advertising part.
     rolldownOptions: {
       input: {
         index: resolve(__dirname, 'index.html'),
         'ads-client': resolve(__dirname, 'src/ads/client/index.ts'),
-        // The worker's registration and the new-version notice, loaded by the page after its first start.
-        offline: resolve(__dirname, 'src/platform/workerRegistration.ts'),
       },
       output: {
         entryFileNames: (chunk) =>
-          chunk.name === 'ads-client' || chunk.name === 'offline'
-            ? `js/${chunk.name}.js`
-            : 'js/[name]-[hash].js',
+          chunk.name === 'ads-client' ? `js/${chunk.name}.js` : 'js/[name]-[hash].js',
       },
     },
   },
   server: { port: 5173 },
-  plugins: [copyPackageFolders(), joinScreenSheets(), adClientInDev(), searchIndexes(), offlinePackage()],
+  plugins: [copyPackageFolders(), joinScreenSheets(), preloadApp(), searchIndexes(), offlinePackage()],
 });

@@ -20,7 +20,10 @@
   });
 
   const cannotStart = () => {
-    if (!root.classList.contains('app-started')) root.classList.add('cannot-start');
+    if (root.classList.contains('app-started')) return;
+    root.classList.add('cannot-start');
+    // The bars stay empty when the app cannot start: their pictures go with the sign of life.
+    for (const id of ['headerPanel', 'navPanel']) document.getElementById(id)?.replaceChildren();
   };
   // An uncaught error or rejection before the first screen means the app will not draw one.
   window.addEventListener('error', (event) => {

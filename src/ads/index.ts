@@ -1,7 +1,7 @@
 /**
- * Entry of the advertising part, apart from the shell. It waits for the page's load event before it
- * registers its ready handler, so the shell's handler, registered while the shell's module ran, always
- * runs first.
+ * The advertising part, apart from the shell, read by ./load.ts on Android only. It reads the
+ * advertising client's script, then waits for the page's load event before it registers its ready
+ * handler, so the shell's handler, registered while the shell's module ran, always runs first.
  */
 
 import { blockingAlert } from '../platform/dialogs';
@@ -40,5 +40,22 @@ const ads = createAds(
   },
 );
 
-if (document.readyState === 'complete') ads.onLoad();
-else window.addEventListener('load', ads.onLoad, { once: true });
+/**
+ * The client is a script of its own, as a container's plugin is; it has run (or failed to be read)
+ * before the presence test at the ready event looks for it.
+ */
+function readClient(): Promise<void> {
+  return new Promise((done) => {
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.src = import.meta.env.DEV ? '/src/ads/client/index.ts' : 'js/ads-client.js';
+    script.addEventListener('load', () => done(), { once: true });
+    script.addEventListener('error', () => done(), { once: true });
+    document.head.append(script);
+  });
+}
+
+void readClient().then(() => {
+  if (document.readyState === 'complete') ads.onLoad();
+  else window.addEventListener('load', ads.onLoad, { once: true });
+});

@@ -8,6 +8,7 @@
 
 import { AD_CLIENT_NAME, type AdClient, type AdEventDetail, type AdOptions } from './adclient';
 import type { AnalyticsClient } from './analytics';
+import { runsAds } from './android';
 
 export const START_EVENT = 'APP STARTED';
 
@@ -65,7 +66,7 @@ export function createAds(settings: AdsSettings, env: AdsEnvironment) {
   let analytics: AnalyticsClient | undefined;
 
   function onLoad(): void {
-    if (/android/i.test(env.userAgent)) env.onReady(onDeviceReady);
+    if (runsAds(env.userAgent)) env.onReady(onDeviceReady);
   }
 
   function onDeviceReady(): void {

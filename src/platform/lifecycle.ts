@@ -14,7 +14,8 @@ function fireReady(): void {
   for (const handler of handlers) handler();
 }
 
-function startWatching(): void {
+/** Starts listening for the ready notification, which the container sends once and never again. */
+export function startWatching(): void {
   if (started) return;
   started = true;
   if (inContainer()) {

@@ -1,7 +1,7 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
-// The script js/offline.js, which offline.ts adds to the page once the first start is over: it
-// registers the worker, and offers a new version once that has been fetched whole and waits. The
-// player's go-ahead lets the new version take over, and the page then reloads on it.
+// Read by offline.ts once start-up is over: it registers the worker, and offers a new version once
+// that has been fetched whole and waits. The player's go-ahead lets the new version take over, and the
+// page then reloads on it.
 import { registerSW } from 'virtual:pwa-register';
 import { offerUpdate } from './updateNotice';
 

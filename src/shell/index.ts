@@ -1,4 +1,5 @@
-import { CalculateView } from '../calculator/CalculateView';
+import type { CalculateView } from '../calculator/CalculateView';
+import { afterFirstFrame, afterStart, withDisplayFont } from '../platform/afterStart';
 import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor, SAME_TAP_MS } from '../platform/input';
@@ -24,7 +25,8 @@ interface Views {
   nav: NavView;
   list: ListView;
   content: ContentView;
-  calculator: CalculateView;
+  /** Made once its modules have been read, and kept for the run with its presets. */
+  calculator: CalculateView | null;
 }
 
 /**
@@ -40,6 +42,10 @@ export class Shell {
   // shown in the meantime cancels them all.
   private articleRequest = 0;
   private search: SearchFlow | null = null;
+  // Section pages asked for: the calculator's page comes later when its modules are still being read,
+  // and only if no other section was asked for in the meantime.
+  private sectionRequest = 0;
+  private calculatorLoad: Promise<CalculateView> | null = null;
 
   constructor(
     private readonly store: ContentStore,
@@ -53,7 +59,11 @@ export class Shell {
   /** Loads the start-up tables, then builds the views, binds the bars and dispatches the hash. */
   init(): void {
     const { store, templates } = this;
-    store.asyncLoadFileResources(() => {
+    // The first screen waits for the page's first frame, so the bars' pictures are on screen before it,
+    // and for the display font, so its texts are laid out once.
+    const whenLoaded = (show: () => void): void =>
+      store.asyncLoadFileResources(() => afterFirstFrame(() => withDisplayFont(show)), showCannotStart);
+    whenLoaded(() => {
       endStartScreen();
       this.busy = new BusyIndicator(
         document.getElementById('panels'),
@@ -63,10 +73,7 @@ export class Shell {
         nav: new NavView(templates.nav),
         list: new ListView(templates.list),
         content: new ContentView(templates.content, store),
-        calculator: new CalculateView(
-          { page: templates.calculator, tile: templates.calculatorItem },
-          store.globalResource,
-        ),
+        calculator: null,
       };
       this.views = views;
       document.documentElement.lang = languageOf(store.resourceBaseName);
@@ -129,7 +136,9 @@ export class Shell {
       });
 
       this.router.start();
-    }, showCannotStart);
+      // Read while nothing else runs, so that the calculator opens at once, and offline too.
+      afterStart(() => void this.loadCalculator(views).catch(() => {}));
+    });
   }
 
   onHardwareBack(): void {
@@ -173,13 +182,53 @@ export class Shell {
 
   private showSection(views: Views, index: number): void {
     this.articleRequest += 1;
+    this.sectionRequest += 1;
     this.search?.left();
     this.busy?.clear();
     views.nav.setActive(index);
     const tag = sections[index]?.catalogTag;
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
     if (catalog) this.showList(views, index, catalog);
-    else views.calculator.render((page) => this.panels.setNavPageContent(page), this.mode);
+    else this.showCalculator(views);
+  }
+
+  private showCalculator(views: Views): void {
+    const draw = (calculator: CalculateView): void =>
+      calculator.render((page) => this.panels.setNavPageContent(page), this.mode);
+    if (views.calculator) {
+      draw(views.calculator);
+      return;
+    }
+    const request = this.sectionRequest;
+    const done = this.busy?.begin();
+    this.loadCalculator(views).then(
+      (calculator) => {
+        done?.();
+        if (request === this.sectionRequest) draw(calculator);
+      },
+      (error: unknown) => {
+        done?.();
+        outputDebug(`calculator not read: ${error}`);
+      },
+    );
+  }
+
+  /** Reads the calculator's modules once and makes its view; a failed read is tried again next time. */
+  private loadCalculator(views: Views): Promise<CalculateView> {
+    this.calculatorLoad ??= import('../calculator/CalculateView').then(
+      ({ CalculateView }) => {
+        views.calculator ??= new CalculateView(
+          { page: this.templates.calculator, tile: this.templates.calculatorItem },
+          this.store.globalResource,
+        );
+        return views.calculator;
+      },
+      (error: unknown) => {
+        this.calculatorLoad = null;
+        throw error;
+      },
+    );
+    return this.calculatorLoad;
   }
 
   private onSectionButton(index: number): void {
@@ -195,6 +244,7 @@ export class Shell {
     const views = this.views;
     if (!views) return;
     this.articleRequest += 1;
+    this.sectionRequest += 1;
     this.busy?.clear();
     views.nav.setActive(0);
     const tag = sections[0]?.catalogTag;

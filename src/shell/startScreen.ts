@@ -3,6 +3,8 @@
  * marks on the root element that js/start-check.js reads to tell a missing or broken app script.
  */
 
+import { startIsOver } from '../platform/afterStart';
+
 const root = (): HTMLElement => document.documentElement;
 
 /** The app's script has run: the page no longer waits for it. */
@@ -16,9 +18,13 @@ export function endStartScreen(): void {
   root().classList.add('app-started');
   for (const placeholder of document.querySelectorAll('#viewPanel > .startBusy, #viewPanel > .cannotStart'))
     placeholder.remove();
+  startIsOver();
 }
 
 /** Start-up failed: the page's message replaces the sign of life. */
 export function showCannotStart(): void {
   root().classList.add('cannot-start');
+  // The bars stay empty when the app cannot start: their pictures go with the sign of life.
+  for (const id of ['headerPanel', 'navPanel']) document.getElementById(id)?.replaceChildren();
+  startIsOver();
 }

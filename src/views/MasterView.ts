@@ -1,4 +1,4 @@
-import type { Template } from '../platform/templates';
+import { fillKeepingFirst, type Template } from '../platform/templates';
 import type { Resource } from '../services/Resource';
 import appTexts from './appTexts.json';
 
@@ -9,11 +9,14 @@ export class MasterView {
   render(res: Resource): this {
     const panel = document.getElementById('headerPanel');
     if (panel) {
-      panel.innerHTML = this.template.render({
-        back: res.getText('back'),
-        title: 'Title',
-        search: res.getText(appTexts.search),
-      });
+      fillKeepingFirst(
+        panel,
+        this.template.render({
+          back: res.getText('back'),
+          title: 'Title',
+          search: res.getText(appTexts.search),
+        }),
+      );
     }
     return this;
   }

@@ -1,4 +1,4 @@
-import type { Template } from '../platform/templates';
+import { fillKeepingFirst, type Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { type Resource, sections } from '../services/Resource';
 import appTexts from './appTexts.json';
@@ -52,7 +52,7 @@ export class NavView {
     const panel = document.getElementById('navPanel');
     if (!panel) return this;
     // Labels come straight from the table: a missing key leaves its label empty.
-    panel.innerHTML = this.template.render(res.getAll());
+    fillKeepingFirst(panel, this.template.render(res.getAll()));
     panel.setAttribute('aria-label', res.getText(appTexts.navSections));
     fitLabels();
     window.addEventListener('resize', fitLabels);

@@ -63,14 +63,17 @@ async function writeFloors(browser, url, root) {
     hasTouch: true,
   });
   const page = await context.newPage();
-  const scripts = new Set();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
   await page.goto(url);
   await waitForMark(page, 'section page');
-  // Scripts the page loads later (on idle, on demand) are not start-up scripts.
-  const startScripts = [...scripts];
+  // The start-up scripts: every script the page asked for before its first screen was shown. What it
+  // reads later (on demand, or once start-up is over) is not start-up's.
+  const scripts = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('section page', 'mark')[0]?.startTime ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shown && /\.m?js$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname);
+  });
   const box = await page.locator(FIRST_TITLE).boundingBox();
   if (!box) throw new Error('bench: the first title is not on screen');
   // Where the benchmark taps: the first title, found once here so that no query runs while timed.
@@ -104,7 +107,7 @@ document.body.className = shown.body;
 performance.mark('section page');
 `,
   );
-  return startScripts;
+  return [...new Set(scripts)];
 }
 
 /** Navigation start to the first frame after the page's mark (or, with no script, its first paint). */
@@ -244,6 +247,7 @@ async function startFigures(browser, url, root, scripts) {
       unit: 'KB',
     }),
   );
+  console.log(`    read before the first screen: ${scripts.join(', ')}`);
 
   return met;
 }

@@ -1,0 +1,148 @@
+import { test as bare, type Page, type Route } from '@playwright/test';
+import { expect, press, test } from './fixtures';
+
+/** Every script the page asks for, by path, from the moment it is set up. */
+function scriptsRead(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+const calculatorModule = '**/js/CalculateView-*.js';
+
+test.describe('what start-up reads', () => {
+  test('away from Android: the app and the start check, then the calculator once the first screen is up', async ({
+    page,
+    openApp,
+  }) => {
+    const scripts = scriptsRead(page);
+    await openApp();
+    await expect(page.locator('#viewPanel .list')).toBeVisible();
+    await expect.poll(() => scripts.some((path) => /\/js\/CalculateView-/.test(path))).toBe(true);
+    await page.waitForTimeout(500);
+    const names = scripts.map((path) => path.replace(/-[\w-]{8}\.js$/, '.js'));
+    expect(names).not.toContain('/js/ads-client.js');
+    expect(names).not.toContain('/js/ads.js');
+    expect(names.slice(0, 2).sort()).toEqual(['/js/index.js', '/js/start-check.js']);
+  });
+
+  test('the bars show their pictures before the app has drawn anything', async ({ page }) => {
+    let release = (): void => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/js/index-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.locator('#headerPanel > .topImg')).toBeVisible();
+    await expect(page.locator('#navPanel > .bottomImg')).toBeVisible();
+    const shown = await page.locator('#navPanel > .bottomImg').elementHandle();
+    release();
+    await expect(page.locator('#navPanel #navGuides p')).toHaveText('Guides');
+    // The picture that was painted is the one that stays.
+    expect(
+      await page.evaluate((first) => first === document.querySelector('#navPanel > .bottomImg'), shown),
+    ).toBe(true);
+  });
+});
+
+bare.describe("the app's script, run once the first frame is up", () => {
+  for (const [name, answer] of [
+    ['cannot be read', (route: Route) => route.fulfill({ status: 404, body: '' })],
+    [
+      'fails as it runs',
+      (route: Route) =>
+        route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("on purpose");' }),
+    ],
+  ] as const) {
+    // The uncaught failure is the point here: the fixture that fails on one is left out.
+    bare(`the page says the app cannot start when that script ${name}`, async ({ page }) => {
+      await page.route('**/js/app-*.js', answer);
+      await page.goto('./');
+      await expect(page.getByRole('alert').locator('p:visible')).toHaveText(/^The guide could not start\./);
+      await expect(page.locator('#navPanel')).toBeEmpty();
+    });
+  }
+});
+
+test.describe('the display font', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  for (const [name, answer] of [
+    ['that cannot be read', (route: Route) => route.abort()],
+    ['that never comes', () => {}],
+  ] as const) {
+    test(`a font ${name} holds the first screen up no longer than a moment`, async ({ page }) => {
+      await page.route('**/content/Datas/*.ttf', answer);
+      const started = Date.now();
+      // A font that never comes holds the page's load event up too.
+      await page.goto('./', { waitUntil: 'commit' });
+      await expect(page.locator('#viewPanel .list')).toBeVisible();
+      expect(Date.now() - started).toBeLessThan(3000);
+    });
+  }
+});
+
+test.describe('the calculator, read on demand', () => {
+  test('a tap before its modules are read opens it once they are', async ({ page, openApp }) => {
+    let release = (): void => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(calculatorModule, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp();
+    await press(page, '#navCalculator');
+    await expect(page.locator('#navCalculator p')).toHaveClass('active');
+    await expect(page.locator('#calculator')).toHaveCount(0);
+    release();
+    await expect(page.locator('#calculator .row3 .entry1')).toHaveText('0/50');
+  });
+
+  test('a section chosen while they are read wins', async ({ page, openApp }) => {
+    let release = (): void => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(calculatorModule, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp();
+    await press(page, '#navCalculator');
+    await press(page, '#navWiki');
+    release();
+    await page.waitForTimeout(300);
+    await expect(page.locator('#calculator')).toHaveCount(0);
+    await expect(page.locator('#viewPanel .list')).toBeVisible();
+    await press(page, '#navCalculator');
+    await expect(page.locator('#calculator')).toBeVisible();
+  });
+
+  test.describe('when they cannot be read', () => {
+    test.use({
+      allowedConsoleErrors: [/Failed to load resource|Failed to fetch dynamically imported module/],
+    });
+
+    test('the section stays as it was, and the next tap reads them again', async ({ page, openApp }) => {
+      let failing = true;
+      await page.route(calculatorModule, (route: Route) => (failing ? route.abort() : route.continue()));
+      await openApp();
+      await page.waitForTimeout(500);
+      await press(page, '#navCalculator');
+      await page.waitForTimeout(300);
+      await expect(page.locator('#calculator')).toHaveCount(0);
+      await expect(page.locator('#viewPanel .list')).toBeVisible();
+      failing = false;
+      await press(page, '#navGuides');
+      await press(page, '#navCalculator');
+      await expect(page.locator('#calculator')).toBeVisible();
+    });
+  });
+});
