@@ -102,7 +102,8 @@ test.describe('video player', () => {
     await expect(page.locator('#big')).toHaveAttribute('aria-label', 'Replay');
     await tap(page.locator('#big'));
     await expect(page.locator('#player')).toHaveAttribute('data-state', 'playing');
-    expect(await position(page)).toBeLessThan(2);
+    // The bar follows on the next frame drawn, not with the state.
+    await expect.poll(() => position(page)).toBeLessThan(2);
   });
 
   test('the stop command stops the clip and rewinds it to its start', async ({ page }) => {
