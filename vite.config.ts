@@ -123,7 +123,25 @@ function offlinePackage(): Plugin[] {
       icons: [
         { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
         { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
         { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+      // Taken of the built app by `npm run screenshots`.
+      screenshots: [
+        {
+          src: 'screenshots/guides-narrow.png',
+          sizes: '720x1280',
+          type: 'image/png',
+          form_factor: 'narrow',
+          label: 'The Guides list on a phone',
+        },
+        {
+          src: 'screenshots/guides-wide.png',
+          sizes: '1280x800',
+          type: 'image/png',
+          form_factor: 'wide',
+          label: 'The Guides list on a wide screen',
+        },
       ],
     },
     injectManifest: {

@@ -105,24 +105,39 @@ test.describe('the kept package', () => {
     expect(total).toBeLessThan(12 * 2 ** 20);
   });
 
-  test('links a manifest whose icons are the drawn ones', async ({ page, openApp }) => {
+  test('links a manifest whose icons and screenshots are the drawn and taken ones, at their sizes', async ({
+    page,
+    openApp,
+  }) => {
     await openApp();
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = JSON.parse(readFileSync(join(dist, href ?? ''), 'utf8'));
     expect(manifest).toMatchObject({ name: 'Kestrune guide', display: 'standalone', start_url: './' });
-    const sizes = manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`);
-    expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
-    const touch = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
-    for (const src of [...manifest.icons.map((i: { src: string }) => i.src), touch]) {
-      const size = await page.evaluate(async (s) => {
+    type Picture = { src: string; sizes: string; purpose?: string; form_factor?: string };
+    const icons: Picture[] = manifest.icons;
+    const screenshots: Picture[] = manifest.screenshots ?? [];
+    expect(icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '192x192 maskable',
+      '512x512 maskable',
+    ]);
+    expect(screenshots.map((s) => s.form_factor)).toEqual(['narrow', 'wide']);
+    const drawnSize = (src: string) =>
+      page.evaluate(async (s) => {
         const image = new Image();
         image.src = s;
         await image.decode();
-        return [image.naturalWidth, image.naturalHeight];
+        return `${image.naturalWidth}x${image.naturalHeight}`;
       }, src);
-      expect(size[0], src).toBeGreaterThanOrEqual(180);
-      expect(size[0], src).toBe(size[1]);
+    for (const picture of [...icons, ...screenshots]) {
+      expect(await drawnSize(picture.src), picture.src).toBe(picture.sizes);
     }
+    const [narrow, wide] = screenshots.map((s) => s.sizes.split('x').map(Number));
+    expect(narrow?.[0], 'narrow is upright').toBeLessThan(narrow?.[1] ?? 0);
+    expect(wide?.[0], 'wide lies flat').toBeGreaterThan(wide?.[1] ?? 0);
+    const touch = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    expect(await drawnSize(touch ?? '')).toBe('180x180');
   });
 
   test('the container never registers a worker', async ({ page, openApp }) => {

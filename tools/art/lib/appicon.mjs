@@ -57,6 +57,7 @@ export function appIcons() {
   return [
     { path: 'public/icons/icon-192.png', size: 192, draw: tile },
     { path: 'public/icons/icon-512.png', size: 512, draw: tile },
+    { path: 'public/icons/icon-maskable-192.png', size: 192, draw: (c) => fullBleed(c, 0.7) },
     { path: 'public/icons/icon-maskable-512.png', size: 512, draw: (c) => fullBleed(c, 0.7) },
     { path: 'public/icons/apple-touch-icon.png', size: 180, draw: (c) => fullBleed(c, 0.92) },
     { path: 'public/icons/favicon-32.png', size: 32, draw: tile },
