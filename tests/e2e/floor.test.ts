@@ -30,6 +30,7 @@ function syntaxFault(source: string, ecmaVersion: 5 | 2020): string | null {
 }
 
 test.describe('the built package', () => {
+  // biome-ignore lint/correctness/noEmptyPattern: a test that needs no browser names no fixture
   test('every script in it parses as ES2020; the start check as ES5', ({}, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'reads files, not the screen');
     const scripts = builtScripts(dist);
@@ -178,4 +179,109 @@ bare.describe('the page says the app cannot start, in the language of the device
       await expect(page.locator('#navPanel > *, #headerPanel > *')).toHaveCount(0);
     });
   }
+});
+
+/** Boxes of the calculator page and the sizes of its fitted texts, at the current size. */
+const measured = [
+  '#calculator',
+  '#calculator .logo',
+  '#calculator .row1',
+  '#calculator .row1 .entryBlock1',
+  '#calculator .row1 .entry1',
+  '#calculator .row15 .entry1',
+  '#calculator .row3 .entry1',
+  '#calculator .row1 .elx',
+  '#calculator .row1 .reset',
+  '#calculator .row3 .minus1',
+  '#calculator .row3 .plus1',
+  '#calculator .row2',
+  '#items_list > li',
+  '#calculator .row4',
+  '#minimenu1',
+  '#minimenu1 .title1',
+  '#minimenu1 .entry1',
+  '#minimenu1 .entry2',
+  '#minimenu2 .plus1',
+  '#calculator .rowList[id="entity1"]',
+  '#calculator .rowList[id="entity1"] .entity1',
+  '#calculator .rowList[id="entity16"]',
+  '#navCalculator p',
+];
+
+async function openCalculator(page: Page): Promise<void> {
+  await page.goto('./');
+  await press(page, '#navCalculator p');
+  await press(page, '#calculator .rowList[id="entity1"] .entity1');
+  await expect(page.locator('#calculator .row3 .entry1')).toHaveText('1/50');
+  await expect(page.locator('#items_list')).not.toHaveAttribute('data-sliding', 'true');
+}
+
+async function calculatorLayout(page: Page): Promise<Record<string, number[]>> {
+  // Sizes that follow a change of width settle on the next frame.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return page.evaluate((selectors) => {
+    const boxes: Record<string, number[]> = {};
+    // Places are taken from the page's corner: the two pages need not be scrolled alike.
+    const page = (document.querySelector('#calculator') as Element).getBoundingClientRect();
+    for (const selector of selectors) {
+      const element = document.querySelector(selector);
+      if (!element) continue;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const corner = selector.startsWith('#nav') ? { x: 0, y: 0 } : page;
+      const size = Number.parseFloat(getComputedStyle(element).fontSize);
+      boxes[selector] = [x - corner.x, y - corner.y, width, height, size];
+    }
+    return boxes;
+  }, measured);
+}
+
+/** The screen sheet as a browser without container query units takes it. */
+async function withoutContainerUnits(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const supports = CSS.supports.bind(CSS) as (...query: string[]) => boolean;
+    CSS.supports = ((...query: string[]) =>
+      /\dcq|container/.test(query.join(' ')) ? false : supports(...query)) as typeof CSS.supports;
+  });
+  await page.route('**/css/screen.css', async (route) => {
+    const response = await route.fetch();
+    const sheet = (await response.text())
+      .replace(/@supports not \(width: ?1cqw\)/g, '@supports (width: 1px)')
+      .replace(/(\d)cq(w|h|i|b|min|max)\b/g, '$1cqzz')
+      .replace(/container-type:/g, '--container-type:');
+    await route.fulfill({ response, body: sheet });
+  });
+}
+
+function differences(normal: Record<string, number[]>, fallback: Record<string, number[]>): string[] {
+  return measured.flatMap((selector) => {
+    const [a, b] = [normal[selector] ?? [], fallback[selector] ?? []];
+    return a.some((value, i) => Math.abs(value - (b[i] ?? Number.NaN)) > 1) || b.length !== a.length
+      ? [`${selector}: ${a.map((v) => v.toFixed(1)).join(' ')} / ${b.map((v) => v.toFixed(1)).join(' ')}`]
+      : [];
+  });
+}
+
+test('without container query units the calculator keeps its sizes, also as the width changes', async ({
+  page,
+  context,
+}) => {
+  const old = await context.newPage();
+  await withoutContainerUnits(old);
+  await openCalculator(page);
+  await openCalculator(old);
+  const normal = await calculatorLayout(page);
+  expect(Object.keys(normal)).toEqual(measured);
+  // Such a browser drops what the scripts would set in those units too: they must set none.
+  expect(
+    await old.evaluate(() =>
+      Array.from(document.querySelectorAll('[style*="cq"], [style*="container"]'), (e) => e.outerHTML),
+    ),
+  ).toEqual([]);
+  expect(differences(normal, await calculatorLayout(old))).toEqual([]);
+  // A turn of the device: the sizes follow the new width.
+  const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
+  for (const each of [page, old]) await each.setViewportSize({ width: height, height: width });
+  const turned = await calculatorLayout(page);
+  expect(turned['#calculator .row1 .entry1']).not.toEqual(normal['#calculator .row1 .entry1']);
+  expect(differences(turned, await calculatorLayout(old))).toEqual([]);
 });
