@@ -195,17 +195,21 @@ const measured = [
   '#calculator .row3 .minus1',
   '#calculator .row3 .plus1',
   '#calculator .row2',
+  '#calculator .row2 .menuBg',
   '#items_list > li',
   '#calculator .row4',
   '#minimenu1',
   '#minimenu1 .title1',
   '#minimenu1 .entry1',
   '#minimenu1 .entry2',
+  '#minimenu1 .minus1',
   '#minimenu2 .plus1',
   '#calculator .rowList[id="entity1"]',
   '#calculator .rowList[id="entity1"] .entity1',
   '#calculator .rowList[id="entity16"]',
   '#navCalculator p',
+  '#headerPanel .topImg',
+  '#navPanel .bottomImg',
 ];
 
 async function openCalculator(page: Page): Promise<void> {
@@ -227,7 +231,8 @@ async function calculatorLayout(page: Page): Promise<Record<string, number[]>> {
       const element = document.querySelector(selector);
       if (!element) continue;
       const { x, y, width, height } = element.getBoundingClientRect();
-      const corner = selector.startsWith('#nav') ? { x: 0, y: 0 } : page;
+      // The bars stand still: theirs from the window's corner.
+      const corner = /^#(nav|header)/.test(selector) ? { x: 0, y: 0 } : page;
       const size = Number.parseFloat(getComputedStyle(element).fontSize);
       boxes[selector] = [x - corner.x, y - corner.y, width, height, size];
     }
@@ -235,19 +240,24 @@ async function calculatorLayout(page: Page): Promise<Record<string, number[]>> {
   }, measured);
 }
 
-/** The screen sheet as a browser without container query units takes it. */
+/**
+ * The screen sheet as a browser as old as the oldest supported takes it: without container query
+ * units, aspect ratios or the inset shorthand.
+ */
 async function withoutContainerUnits(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const supports = CSS.supports.bind(CSS) as (...query: string[]) => boolean;
     CSS.supports = ((...query: string[]) =>
-      /\dcq|container/.test(query.join(' ')) ? false : supports(...query)) as typeof CSS.supports;
+      /\dcq|container|aspect-ratio|inset/.test(query.join(' '))
+        ? false
+        : supports(...query)) as typeof CSS.supports;
   });
   await page.route('**/css/screen.css', async (route) => {
     const response = await route.fetch();
     const sheet = (await response.text())
-      .replace(/@supports not \(width: ?1cqw\)/g, '@supports (width: 1px)')
+      .replace(/@supports not \((width: ?1cqw|aspect-ratio: ?1|inset: ?0)\)/g, '@supports (width: 1px)')
       .replace(/(\d)cq(w|h|i|b|min|max)\b/g, '$1cqzz')
-      .replace(/container-type:/g, '--container-type:');
+      .replace(/([{;])(container-type|aspect-ratio|inset):/g, '$1--$2:');
     await route.fulfill({ response, body: sheet });
   });
 }
@@ -261,7 +271,7 @@ function differences(normal: Record<string, number[]>, fallback: Record<string, 
   });
 }
 
-test('without container query units the calculator keeps its sizes, also as the width changes', async ({
+test('an old web view lays the calculator out at the same sizes, also as the width changes', async ({
   page,
   context,
 }) => {
