@@ -51,9 +51,12 @@ test.describe('the built package', () => {
   });
 });
 
-/** What Chrome 80 lacks of what the app might call, removed before any script of the page runs. */
-async function emulateFloor(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/**
+ * What Chrome 80 lacks of what the app might call, removed before any script of the page runs; with
+ * `streams`, also what Safari 14 lacks besides (unpacking streams, Blob streams).
+ */
+async function emulateFloor(page: Page, { streams = false } = {}): Promise<void> {
+  await page.addInitScript((safari) => {
     const gone: [object, string][] = [
       [Object, 'hasOwn'],
       [Object, 'groupBy'],
@@ -74,8 +77,9 @@ async function emulateFloor(page: Page): Promise<void> {
       [Document.prototype, 'replaceChildren'],
       [DocumentFragment.prototype, 'replaceChildren'],
     ];
+    if (safari) gone.push([window, 'DecompressionStream'], [Blob.prototype, 'stream']);
     for (const [owner, name] of gone) delete (owner as Record<string, unknown>)[name];
-  });
+  }, streams);
 }
 
 const languages = [
@@ -129,6 +133,19 @@ for (const language of languages) {
     });
   });
 }
+
+test.describe('a web view without unpacking streams, in fr-FR', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('searches all the same', async ({ page, openApp }) => {
+    await emulateFloor(page, { streams: true });
+    await openApp();
+    expect(await page.evaluate(() => typeof window.DecompressionStream)).toBe('undefined');
+    await press(page, '#searchButton');
+    await page.locator('#searchInput').fill('Repousse');
+    await expect(page.locator('#searchResults li a .searchTitle').first()).toHaveText('Balayeur aérien');
+  });
+});
 
 /** The page with its module scripts left unread, as a browser without module scripts treats them. */
 async function withoutModules(page: Page): Promise<void> {
