@@ -44,14 +44,11 @@
   // An uncaught error or rejection before the first screen means the app will not draw one. A
   // script of the page that cannot be read says so at once, on its own element, which only a
   // listener that captures hears.
-  window.addEventListener(
-    'error',
-    function (event) {
-      var target = event.target;
-      if (target === window || (target && target.tagName === 'SCRIPT')) cannotStart();
-    },
-    true,
-  );
+  function onError(event) {
+    var target = event.target;
+    if (target === window || (target && target.tagName === 'SCRIPT')) cannotStart();
+  }
+  window.addEventListener('error', onError, true);
   window.addEventListener('unhandledrejection', cannotStart);
   // Module scripts have all run by the load event: one that never marked the page did not run,
   // as in a web view that has no module scripts at all.
