@@ -194,7 +194,7 @@ export default defineConfig({
     assetsDir: 'js',
     // Nothing read on demand needs a helper of its own at start: no preload wrapper.
     modulePreload: false,
-    target: 'es2022',
+    target: 'es2020',
     // The advertising client is a script of its own beside the app's bundle, read by the advertising part.
     rolldownOptions: {
       input: {

@@ -1,3 +1,4 @@
+import { hasOwn } from '../platform/baseline';
 import type { TroopRow } from './troops';
 
 /** Where the calculator's texts come from: the global table of the shown language. */
@@ -39,7 +40,7 @@ export const troopKey = (row: Pick<TroopRow, 'name'>): string => `calc.troop.${r
 /** Replaces each `{name}` by its value; a name without a value stays as it stands. */
 export function fill(text: string, values: Readonly<Record<string, string | number>>): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : whole,
+    hasOwn(values, name) ? String(values[name]) : whole,
   );
 }
 

@@ -1,5 +1,7 @@
 /** Reads of files of the package, by paths relative to the package root. */
 
+import { gunzip } from './inflate';
+
 function packageUrl(path: string): string {
   // Paths hold spaces, commas and parentheses; encode each segment, keep the slashes.
   return path.split('/').map(encodeURIComponent).join('/');
@@ -25,11 +27,11 @@ export async function readBytes(path: string): Promise<ArrayBuffer> {
 export async function readGzippedJson(path: string): Promise<unknown> {
   const bytes = new Uint8Array(await readBytes(path));
   const packed = bytes[0] === 0x1f && bytes[1] === 0x8b;
-  const stream = new Blob([bytes]).stream();
-  const text = await new Response(
-    packed ? stream.pipeThrough(new DecompressionStream('gzip')) : stream,
-  ).text();
-  return JSON.parse(text);
+  if (!packed) return JSON.parse(new TextDecoder().decode(bytes));
+  // Older web views have no DecompressionStream (nor, some, Blob streams): unpacked here instead.
+  if (typeof DecompressionStream !== 'function') return JSON.parse(new TextDecoder().decode(gunzip(bytes)));
+  const stream = new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'));
+  return JSON.parse(await new Response(stream).text());
 }
 
 /** Reads a strict JSON text (JSON.parse accepts nothing beyond RFC 8259). */

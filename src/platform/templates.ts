@@ -6,6 +6,8 @@
  * leaves no trace in the output, so a template indents its sections freely.
  */
 
+import { replaceContent } from './baseline';
+
 type Node = string | { raw: boolean; name: string } | { section: string; body: Node[] };
 
 const ESCAPES: Record<string, string> = {
@@ -43,12 +45,12 @@ function parse(source: string): Node[] {
       body = section.body;
     } else if (sigil === '/') {
       const outer = open.pop();
-      if (!outer || !isSection(outer.body.at(-1), name))
+      if (!outer || !isSection(outer.body[outer.body.length - 1], name))
         throw new Error(`template: unopened section "${name}"`);
       body = outer.body;
     } else body.push({ raw: sigil === '&', name });
   }
-  if (open.length > 0) throw new Error(`template: unclosed section "${open.at(-1)?.name}"`);
+  if (open.length > 0) throw new Error(`template: unclosed section "${open[open.length - 1]?.name}"`);
   if (at < text.length) body.push(text.slice(at));
   return root;
 }
@@ -154,5 +156,5 @@ export function fillKeepingFirst(element: Element, markup: string): void {
     made.remove();
     while (kept.nextSibling) kept.nextSibling.remove();
     element.append(next);
-  } else element.replaceChildren(next);
+  } else replaceContent(element, next);
 }

@@ -1,3 +1,5 @@
+import { fitByMeasure, hasContainerUnits } from './measuredFit';
+
 /**
  * Sets an element's font size from its box's width: width / (10 × factor), kept between min and max
  * pixels. Container query units let the browser redo this on every resize and turn of the device.
@@ -10,6 +12,10 @@ export function fitText(
   box?: HTMLElement,
 ): void {
   const container = box ?? element.parentElement;
+  if (!hasContainerUnits()) {
+    if (container) fitByMeasure(element, factor, min, max, container);
+    return;
+  }
   if (container) container.style.containerType = 'inline-size';
   element.style.fontSize = `clamp(${min}px, calc(100cqw / ${10 * factor}), ${max}px)`;
 }

@@ -1,5 +1,6 @@
 import languageData from '../../data/languages.json';
 import sectionData from '../../data/sections.json';
+import { hasOwn } from '../platform/baseline';
 import { getLocaleName } from '../platform/device';
 import { blockingAlert } from '../platform/dialogs';
 import { readJson } from '../platform/files';
@@ -35,7 +36,7 @@ export class Resource {
 
   /** The member's value unchanged, or the name itself when the table has no such member. */
   getItem(name: string): JsonValue {
-    return Object.hasOwn(this.content, name) ? (this.content[name] as JsonValue) : name;
+    return hasOwn(this.content, name) ? (this.content[name] as JsonValue) : name;
   }
 
   /** A text of the table: the member when it is a text, otherwise the name itself. */

@@ -3,6 +3,8 @@
  * the screen, and the panel that waits is marked busy. Quick reads show nothing, so nothing flickers.
  */
 
+import { replaceContent } from '../platform/baseline';
+
 export const BUSY_DELAY_MS = 300;
 
 export class BusyIndicator {
@@ -51,13 +53,13 @@ export class BusyIndicator {
     text.className = 'busyText';
     text.textContent = this.label;
     bar.append(spinner, text);
-    this.region.replaceChildren(bar);
+    replaceContent(this.region, bar);
   }
 
   private hide(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
     this.panel?.removeAttribute('aria-busy');
-    this.region.replaceChildren();
+    replaceContent(this.region);
   }
 }

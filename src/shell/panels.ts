@@ -1,4 +1,5 @@
 import type { BackButton } from '../platform/backbutton';
+import { replaceContent } from '../platform/baseline';
 import { markShown } from '../platform/marks';
 import { fitLines } from '../platform/textfit';
 import { FRAME_WRAPPER } from '../views/articleText';
@@ -203,7 +204,7 @@ export class Panels {
       second.inert = true;
       second.setAttribute('aria-hidden', 'true');
       second.hidden = false;
-      second.replaceChildren();
+      replaceContent(second);
       second.setAttribute(UNSEEN, '');
       // Also gives the shown panel a style to slide from.
       second.scrollTop = 0;
@@ -227,7 +228,7 @@ export class Panels {
         if (parent) frame.remove();
         frames.push({ frame, src, parent });
       }
-      second.replaceChildren(holder.content);
+      replaceContent(second, holder.content);
       second.scrollTop = 0;
       filled = { onShown };
       show();

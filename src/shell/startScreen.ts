@@ -4,6 +4,7 @@
  */
 
 import { startIsOver } from '../platform/afterStart';
+import { replaceContent } from '../platform/baseline';
 
 const root = (): HTMLElement => document.documentElement;
 
@@ -25,6 +26,9 @@ export function endStartScreen(): void {
 export function showCannotStart(): void {
   root().classList.add('cannot-start');
   // The bars stay empty when the app cannot start: their pictures go with the sign of life.
-  for (const id of ['headerPanel', 'navPanel']) document.getElementById(id)?.replaceChildren();
+  for (const id of ['headerPanel', 'navPanel']) {
+    const bar = document.getElementById(id);
+    if (bar) replaceContent(bar);
+  }
   startIsOver();
 }

@@ -1,3 +1,4 @@
+import { hasOwn } from '../platform/baseline';
 import type { Template } from '../platform/templates';
 import { fitLines } from '../platform/textfit';
 import { outputDebug } from '../services/Output';
@@ -50,7 +51,7 @@ export function buildGroups(
     // A Wiki group without a folder of its own keeps its articles in the section folder.
     const folder =
       isWiki && wikiGroupFolders[groupKey] ? `${sectionFolder}/${wikiGroupFolders[groupKey]}` : sectionFolder;
-    const entries = Object.hasOwn(res.getAll(), groupKey) ? asList(res.getItem(groupKey)) : [];
+    const entries = hasOwn(res.getAll(), groupKey) ? asList(res.getItem(groupKey)) : [];
     for (const entry of entries) {
       const name = textMember(entry, 'name');
       const docFile = textMember(entry, 'docFile');
