@@ -1,7 +1,7 @@
 // @ts-check
 // Prose of the elixir troop pages (content/Wiki/troops); figures live in data/troops.json.
 
-/** @type {import('./generate.mjs').Folder} */
+/** @type {import('./index.mjs').Folder} */
 export default {
   folder: 'content/Wiki/troops',
   pages: [

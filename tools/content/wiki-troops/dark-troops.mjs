@@ -1,7 +1,7 @@
 // @ts-check
 // Prose of the dark elixir troop pages (content/Wiki/dark troops); figures live in data/troops.json.
 
-/** @type {import('./generate.mjs').Folder} */
+/** @type {import('./index.mjs').Folder} */
 export default {
   folder: 'content/Wiki/dark troops',
   pages: [

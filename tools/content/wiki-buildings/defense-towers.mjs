@@ -1,7 +1,7 @@
 // Defenses that shoot: figures up to town hall 10, then how each one fights, how to beat it and
 // where to put it. The inferno tower's level table is a picture drawn per language (tools/art).
 
-import { INFERNO_TABLE, tablePictureElements } from '../art/lib/tables.mjs';
+import { INFERNO_TABLE, tablePictureElements } from '../../art/lib/tables.mjs';
 import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
 
 const labels = {
