@@ -16,3 +16,10 @@ export function folderTables(
   texts: Record<string, Record<string, string>>,
   options?: { keep?: (key: string) => boolean; keptFirst?: boolean; indent?: number },
 ): [string, string][];
+export function column(table: { cols: string[]; rows: (number | string)[][] }, name: string): number[];
+export function townHalls(): {
+  levels: Record<string, Record<string, number>>;
+  armyCampCapacity: Record<string, number>;
+  footprint: Record<string, number>;
+};
+export function countsByTownHall(kind: string): number[];

@@ -103,3 +103,34 @@ function readOld(path) {
     return null;
   }
 }
+
+/**
+ * One column of a level table of data/ (`{ cols, rows }`), in level order.
+ * @param {{ cols: string[], rows: (number | string)[][] }} table
+ * @param {string} name
+ */
+export function column(table, name) {
+  const at = table.cols.indexOf(name);
+  if (at < 0) throw new Error(`no column ${name} in a table of ${table.cols.join(', ')}`);
+  return table.rows.map((r) => /** @type {number} */ (r[at]));
+}
+
+/** @type {{ levels: Record<string, Record<string, number>>, armyCampCapacity: Record<string, number>, footprint: Record<string, number> } | undefined} */
+let townHallTable;
+/** The town hall table of data/townhall.json. */
+export const townHalls = () => {
+  townHallTable ??= readData('data/townhall.json');
+  return /** @type {NonNullable<typeof townHallTable>} */ (townHallTable);
+};
+
+/** How many of one kind each town hall from 1 to 10 allows. */
+export function countsByTownHall(/** @type {string} */ kind) {
+  const { levels } = townHalls();
+  return Object.keys(levels)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((th) => {
+      const n = levels[th]?.[kind];
+      if (n === undefined) throw new Error(`data/townhall.json: no count of ${kind} at town hall ${th}`);
+      return n;
+    });
+}

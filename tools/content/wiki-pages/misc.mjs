@@ -1,55 +1,39 @@
 // @ts-check
 // Misc folder: walls and traps up to town hall 10.
-import { at, DAY, HOUR, L, range, sum, t, time } from './common.mjs';
+import { column, countsByTownHall, readData } from '../core.mjs';
+import { at, L, range, sum, t, time } from './common.mjs';
 
+const walls = readData('data/walls.json').levels;
 const WALL = {
-  hp: [300, 500, 700, 900, 1400, 2000, 2500, 3000, 4000, 5500, 7000],
-  cost: [50, 1000, 5000, 10000, 30000, 75000, 200000, 500000, 1000000, 3000000, 4000000],
-  th: [2, 2, 3, 4, 5, 6, 7, 8, 9, 9, 10],
-  pieces: [0, 25, 50, 75, 100, 125, 175, 225, 250, 275],
+  hp: column(walls, 'hp'),
+  cost: column(walls, 'costGold'),
+  th: column(walls, 'th'),
+  pieces: countsByTownHall('walls'),
 };
 /** @param {number} th */
 const maxWall = (th) => WALL.th.filter((need) => need <= th).length;
 
-// Traps: figures per level, and how many each town hall from 1 to 10 allows.
+// Traps: figures per level from data/traps.json, and how many each town hall from 1 to 10 allows.
+const TRAP_DATA = readData('data/traps.json');
+/** @param {string} id the trap's id in data/ @param {string} [value] its column of damage or the like */
+function trap(id, value) {
+  const levels = TRAP_DATA[id].levels;
+  return {
+    ...(value ? { value: column(levels, value) } : {}),
+    cost: column(levels, 'costGold'),
+    time: column(levels, 'time'),
+    th: column(levels, 'th'),
+    count: countsByTownHall(id),
+  };
+}
 /** @type {Record<TrapId, { value?: number[], cost: number[], time: number[], th: number[], count: number[] }>} */
 const TRAPS = {
-  bomb: {
-    value: [20, 24, 29, 35, 42, 54],
-    cost: [400, 1000, 10000, 100000, 500000, 1000000],
-    time: [0, 15, 2 * HOUR, 8 * HOUR, DAY, 2 * DAY],
-    th: [3, 3, 5, 7, 8, 9],
-    count: [0, 0, 2, 2, 4, 4, 6, 6, 6, 6],
-  },
-  spring: { cost: [2000], time: [0], th: [4], count: [0, 0, 0, 2, 2, 4, 4, 6, 6, 6] },
-  airBomb: {
-    value: [100, 120, 144, 173],
-    cost: [4000, 20000, 200000, 1500000],
-    time: [0, 4 * HOUR, 12 * HOUR, DAY],
-    th: [5, 5, 7, 9],
-    count: [0, 0, 0, 0, 2, 2, 2, 4, 4, 4],
-  },
-  giantBomb: {
-    value: [175, 200, 225],
-    cost: [12500, 75000, 750000],
-    time: [0, DAY, 3 * DAY],
-    th: [6, 7, 9],
-    count: [0, 0, 0, 0, 0, 1, 2, 3, 4, 5],
-  },
-  airMine: {
-    value: [1500, 1800, 2100],
-    cost: [15000, 2000000, 4000000],
-    time: [0, DAY, 3 * DAY],
-    th: [7, 9, 10],
-    count: [0, 0, 0, 0, 0, 0, 1, 2, 4, 5],
-  },
-  skeleton: {
-    value: [2, 3, 4],
-    cost: [6000, 300000, 1500000],
-    time: [0, DAY, 2 * DAY],
-    th: [8, 8, 9],
-    count: [0, 0, 0, 0, 0, 0, 0, 2, 2, 3],
-  },
+  bomb: trap('bomb', 'damage'),
+  spring: trap('springTrap'),
+  airBomb: trap('airBomb', 'damage'),
+  giantBomb: trap('giantBomb', 'damage'),
+  airMine: trap('seekingAirMine', 'damage'),
+  skeleton: trap('skeletonTrap', 'skeletons'),
 };
 
 const NAMES = {

@@ -1,6 +1,7 @@
 // @ts-check
 // Spells folder: the five elixir spells and the three dark spells, up to town hall 10.
-import { DAY, L, t, time } from './common.mjs';
+import { readData } from '../core.mjs';
+import { L, t, time } from './common.mjs';
 
 const diameter = t(
   'Width of the area (tiles)',
@@ -29,41 +30,46 @@ const unlockTh = t(
 const brewMinutes = t('Brewing time', 'Durée de préparation', 'Tiempo de preparación', 'Tempo de preparo');
 const seconds = t('Duration (s)', 'Durée (s)', 'Duración (s)', 'Duração (s)');
 
+const SPELLS = readData('data/spells.json');
+
 /**
- * The three tables of a spell page. `effects` holds one column per effect, each a header and its
- * values per level; `research` lists, from level 2, [cost, minutes, laboratory level].
+ * The three tables of a spell page, from data/spells.json: key facts, the effects and brewing cost
+ * per level, and the research from level 2. `effects` gives the header of each effect column, in
+ * the order of the data's columns between the level and the cost.
  */
 /**
  * @typedef {object} Spell
- * @property {boolean} [dark] @property {number} th @property {number} factory @property {number} brew minutes
- * @property {number} width @property {number[]} brewCost
- * @property {{ head: import('./common.mjs').Text, values: (number | string)[] }[]} effects
- * @property {[number, number, number][]} research
+ * @property {string} name
+ * @property {{ head: import('./common.mjs').Text }[]} effects
  */
 
 /** @param {Spell} spell @returns {import('./common.mjs').Block[]} */
 function tables(spell) {
-  const { dark, effects, brewCost, research } = spell;
+  const data = SPELLS[spell.name.replace(/-spell$/, '')];
+  if (!data) throw new Error(`${spell.name} is not in data/spells.json`);
+  const { dark, levels, research } = data;
+  const effectCols = levels.cols.slice(1, -1);
+  if (effectCols.length !== spell.effects.length) throw new Error(`${spell.name}: not one header per effect`);
   return [
     {
       heading: L.keyFacts,
       facts: [
-        [L.housing, 1],
-        [brewMinutes, time(spell.brew)],
-        [diameter, spell.width],
-        [dark ? darkFactory : factory, spell.factory],
-        [unlockTh, spell.th],
+        [L.housing, data.housing],
+        [brewMinutes, time(data.brewMinutes)],
+        [diameter, data.radius],
+        [dark ? darkFactory : factory, data.factoryLevel],
+        [unlockTh, data.th],
       ],
     },
     {
       heading: L.levels,
-      head: [L.level, ...effects.map((e) => e.head), dark ? L.brewCostDark : L.brewCostElixir],
-      rows: brewCost.map((cost, i) => [i + 1, ...effects.map((e) => e.values[i]), cost]),
+      head: [L.level, ...spell.effects.map((e) => e.head), dark ? L.brewCostDark : L.brewCostElixir],
+      rows: levels.rows,
     },
     {
       heading: L.research,
       head: [L.level, dark ? L.researchCostDark : L.researchCostElixir, L.researchTime, L.lab],
-      rows: research.map(([cost, minutes, lab], i) => [i + 2, cost, time(minutes), lab]),
+      rows: research.rows.map(([level, cost, minutes, lab]) => [level, cost, time(minutes), lab]),
       note: L.timeUnits,
     },
   ];
@@ -77,23 +83,10 @@ export default [
   spellPage({
     name: 'lightning-spell',
     size: 200,
-    th: 5,
-    factory: 1,
-    brew: 30,
-    width: 4,
-    brewCost: [15000, 16500, 18000, 20000, 22000, 24000],
     effects: [
       {
         head: t('Total damage', 'Dégâts totaux', 'Daño total', 'Dano total'),
-        values: [300, 330, 360, 390, 450, 510],
       },
-    ],
-    research: [
-      [200000, DAY, 1],
-      [500000, 2 * DAY, 2],
-      [1000000, 3 * DAY, 3],
-      [2000000, 4 * DAY, 6],
-      [6000000, 7 * DAY, 7],
     ],
     alt: t(
       'A blue spell flask marked with a lightning bolt',
@@ -170,23 +163,10 @@ export default [
   spellPage({
     name: 'healing-spell',
     size: 200,
-    th: 6,
-    factory: 2,
-    brew: 30,
-    width: 10,
-    brewCost: [15000, 16500, 18000, 19000, 21000, 23000],
     effects: [
       {
         head: t('Total healing', 'Soin total', 'Curación total', 'Cura total'),
-        values: [600, 840, 1080, 1320, 1560, 1800],
       },
-    ],
-    research: [
-      [300000, DAY, 2],
-      [900000, 2 * DAY, 4],
-      [1800000, 3 * DAY, 5],
-      [3000000, 5 * DAY, 6],
-      [5000000, 7 * DAY, 7],
     ],
     alt: t(
       'A yellow spell flask marked with a pink heart',
@@ -257,26 +237,13 @@ export default [
   spellPage({
     name: 'rage-spell',
     size: 200,
-    th: 7,
-    factory: 3,
-    brew: 45,
-    width: 10,
-    brewCost: [23000, 25000, 27000, 30000, 33000],
     effects: [
       {
         head: t('Damage boost', 'Hausse des dégâts', 'Aumento de daño', 'Aumento de dano'),
-        values: ['130%', '140%', '150%', '160%', '170%'],
       },
       {
         head: t('Speed boost', 'Hausse de vitesse', 'Aumento de velocidad', 'Aumento de velocidade'),
-        values: ['+20', '+22', '+24', '+26', '+28'],
       },
-    ],
-    research: [
-      [450000, 2 * DAY, 3],
-      [900000, 3 * DAY, 4],
-      [1800000, 4 * DAY, 5],
-      [3000000, 5 * DAY, 6],
     ],
     alt: t(
       'A purple spell flask marked with an angry red face',
@@ -347,16 +314,7 @@ export default [
   spellPage({
     name: 'jump-spell',
     size: 200,
-    th: 9,
-    factory: 4,
-    brew: 45,
-    width: 7,
-    brewCost: [23000, 27000, 31000],
     effects: [{ head: seconds, values: [20, 40, 60] }],
-    research: [
-      [3000000, 5 * DAY, 5],
-      [6000000, 7 * DAY, 8],
-    ],
     alt: t(
       'A green spell flask marked with a white arrow pointing up',
       "Une fiole de sort verte marquée d'une flèche blanche vers le haut",
@@ -426,18 +384,7 @@ export default [
   spellPage({
     name: 'freeze-spell',
     size: 200,
-    th: 10,
-    factory: 5,
-    brew: 45,
-    width: 7,
-    brewCost: [26000, 29000, 31000, 33000, 35000],
     effects: [{ head: seconds, values: [4, 5, 6, 7, 8] }],
-    research: [
-      [4000000, 5 * DAY, 7],
-      [5000000, 6 * DAY, 7],
-      [6000000, 7 * DAY, 8],
-      [7000000, 8 * DAY, 8],
-    ],
     alt: t(
       'A pale blue spell flask marked with a snowflake',
       "Une fiole de sort bleu pâle marquée d'un flocon de neige",
@@ -507,12 +454,6 @@ export default [
   spellPage({
     name: 'poison-spell',
     size: 200,
-    dark: true,
-    th: 8,
-    factory: 1,
-    brew: 15,
-    width: 8,
-    brewCost: [95, 110, 125, 140],
     effects: [
       {
         head: t(
@@ -521,13 +462,7 @@ export default [
           'Daño por segundo en el centro',
           'Dano por segundo no centro',
         ),
-        values: [90, 115, 145, 180],
       },
-    ],
-    research: [
-      [25000, 4 * DAY, 6],
-      [50000, 6 * DAY, 7],
-      [75000, 8 * DAY, 8],
     ],
     alt: t(
       'A brown spell flask marked with a skull',
@@ -598,12 +533,6 @@ export default [
   spellPage({
     name: 'earthquake-spell',
     size: 200,
-    dark: true,
-    th: 8,
-    factory: 2,
-    brew: 15,
-    width: 7,
-    brewCost: [125, 140, 160, 180],
     effects: [
       {
         head: t(
@@ -612,13 +541,7 @@ export default [
           'Daño a edificios (parte de los puntos de vida)',
           'Dano às construções (parte dos pontos de vida)',
         ),
-        values: ['4%', '8%', '12%', '16%'],
       },
-    ],
-    research: [
-      [30000, 5 * DAY, 6],
-      [60000, 7 * DAY, 7],
-      [90000, 9 * DAY, 8],
     ],
     alt: t(
       'A brown spell flask marked with a crack',
@@ -689,21 +612,10 @@ export default [
   spellPage({
     name: 'haste-spell',
     size: 200,
-    dark: true,
-    th: 9,
-    factory: 3,
-    brew: 15,
-    width: 8,
-    brewCost: [80, 85, 90],
     effects: [
       {
         head: t('Speed boost', 'Hausse de vitesse', 'Aumento de velocidad', 'Aumento de velocidade'),
-        values: ['+28', '+34', '+40'],
       },
-    ],
-    research: [
-      [40000, 5 * DAY, 7],
-      [80000, 7 * DAY, 8],
     ],
     alt: t(
       'A pink spell flask marked with two arrows pointing forward',
