@@ -56,7 +56,7 @@ function tables(spell) {
       facts: [
         [L.housing, data.housing],
         [brewMinutes, time(data.brewMinutes)],
-        [diameter, data.radius],
+        [diameter, data.areaWidth],
         [dark ? darkFactory : factory, data.factoryLevel],
         [unlockTh, data.th],
       ],
