@@ -23,3 +23,4 @@ export function townHalls(): {
   footprint: Record<string, number>;
 };
 export function countsByTownHall(kind: string): number[];
+export function durationDhm(total: number): string;

@@ -134,3 +134,12 @@ export function countsByTownHall(/** @type {string} */ kind) {
       return n;
     });
 }
+
+/** A whole number of minutes as days, hours and minutes, largest units first ("0 s" for none). */
+export function durationDhm(/** @type {number} */ total) {
+  const d = Math.floor(total / 1440);
+  const h = Math.floor((total % 1440) / 60);
+  const min = Math.round(total % 60);
+  const parts = [d && `${d} d`, h && `${h} h`, min && `${min} min`].filter(Boolean);
+  return parts.length ? parts.join(' ') : '0 s';
+}

@@ -314,7 +314,7 @@ export default [
   spellPage({
     name: 'jump-spell',
     size: 200,
-    effects: [{ head: seconds, values: [20, 40, 60] }],
+    effects: [{ head: seconds }],
     alt: t(
       'A green spell flask marked with a white arrow pointing up',
       "Une fiole de sort verte marquée d'une flèche blanche vers le haut",
@@ -384,7 +384,7 @@ export default [
   spellPage({
     name: 'freeze-spell',
     size: 200,
-    effects: [{ head: seconds, values: [4, 5, 6, 7, 8] }],
+    effects: [{ head: seconds }],
     alt: t(
       'A pale blue spell flask marked with a snowflake',
       "Une fiole de sort bleu pâle marquée d'un flocon de neige",
