@@ -1,5 +1,6 @@
 // Buildings of the village: figures up to town hall 10, then how to use, place and upgrade them.
 import { EXTRA } from './buildings-extra.mjs';
+import { grouped } from '../core.mjs';
 import { campCapacity, countsOf, factsOf, levelCols, levelRows } from './figures.mjs';
 import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
 
@@ -80,6 +81,16 @@ const labels = {
     'O que cada nível desbloqueia',
   ],
 };
+
+// The gems of each builder's hut, for the prose that compares them.
+const hutGems = levelRows('builders-hut').map((r) => Number(r[1]));
+const HUT_GEMS = {
+  5: grouped(hutGems[4] ?? 0),
+  thirdAndFourth: grouped((hutGems[2] ?? 0) + (hutGems[3] ?? 0)),
+};
+if ((hutGems[4] ?? 0) <= (hutGems[2] ?? 0) + (hutGems[3] ?? 0)) {
+  throw new Error('builders-hut: the prose says the fifth hut costs more than the third and fourth');
+}
 
 // Pages differ in their tables and chapters: the generator reads each by what it holds.
 /** @type {any[]} */
@@ -1015,10 +1026,10 @@ const pages = [
             'A terceira cabana (500 gemas) é a primeira compra; nunca gaste gemas para acelerar antes de tê-la.',
           ],
           [
-            'The fifth hut costs 2 000 gems, as much as the first four together, and pays back over every month you play.',
-            'La cinquième cabane coûte 2 000 gemmes, autant que les quatre premières ensemble, et se rentabilise chaque mois de jeu.',
-            'La quinta cabaña cuesta 2 000 gemas, tanto como las cuatro primeras juntas, y se amortiza cada mes de juego.',
-            'A quinta cabana custa 2 000 gemas, tanto quanto as quatro primeiras juntas, e se paga em cada mês de jogo.',
+            `The fifth hut costs ${HUT_GEMS[5]} gems, more than the third and fourth together (${HUT_GEMS.thirdAndFourth}), and pays back over every month you play.`,
+            `La cinquième cabane coûte ${HUT_GEMS[5]} gemmes, plus que la troisième et la quatrième ensemble (${HUT_GEMS.thirdAndFourth}), et se rentabilise chaque mois de jeu.`,
+            `La quinta cabaña cuesta ${HUT_GEMS[5]} gemas, más que la tercera y la cuarta juntas (${HUT_GEMS.thirdAndFourth}), y se amortiza cada mes de juego.`,
+            `A quinta cabana custa ${HUT_GEMS[5]} gemas, mais que a terceira e a quarta juntas (${HUT_GEMS.thirdAndFourth}), e se paga em cada mês de jogo.`,
           ],
         ],
       },
