@@ -17,6 +17,17 @@ const fill = (text, values) => text.replace(/\{(\w+)\}/g, (_, k) => String(value
 // French sets a no-break space before two-part punctuation.
 const typeset = (lang, text) => (lang === 'fr' ? text.replace(/ ([:;!?])/g, '\u00a0$1') : text);
 
+/**
+ * How a plan spreads its air defenses, said for the number that the town hall has: "one in each
+ * quarter" holds only for four.
+ */
+function airDefensePhrase(scheme, lang, level) {
+  const phrases = data.airDefenses[scheme];
+  if (!phrases) return '';
+  const n = countsFor(level).airDefense;
+  return fill(phrases[n === 4 ? 'four' : 'other'][lang], { n });
+}
+
 function picture(src, key) {
   return `<tr><td class="box4"></td><td class="box5"><p class="base"><img src="${src}" width="100%" alt="@loadRes('${key}')"></p></td><td class="box6"></td></tr>`;
 }
@@ -46,7 +57,11 @@ for (const type of ['farming', 'war']) {
       const key = `${article}.alt${i + 1}`;
       rows.push(picture(`${folder}/images/${name}`, key));
       for (const lang of languages) {
-        tables[lang][key] = typeset(lang, fill(data.plans[type][scheme][lang], { th: level, walls }));
+        const airDefenses = airDefensePhrase(scheme, lang, level);
+        tables[lang][key] = typeset(
+          lang,
+          fill(data.plans[type][scheme][lang], { th: level, walls, airDefenses }),
+        );
       }
       requests.push({
         path: `${folder}/images/${name}`,
