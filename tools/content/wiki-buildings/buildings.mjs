@@ -205,7 +205,7 @@ const pages = [
         p: [
           [
             'A camp has little health for its 5 × 5 size and does nothing in defense, so never spend walls on it. Outside your walls it is useful: troops that hit the nearest building waste time on it, and it pushes the attacker’s deploy line away from your core.',
-            'Un camp a peu de points de vie pour sa taille de 5 × 5 et ne défend rien : ne lui consacrez jamais de remparts. Hors des remparts, il sert : les troupes qui frappent le bâtiment le plus proche perdent du temps dessus, et il repousse la ligne de déploiement loin de votre cœur de base.',
+            'Un camp a peu de points de vie pour sa taille de 5 × 5 et ne défend rien : ne lui consacrez jamais de remparts. Hors des remparts, il sert : les troupes qui frappent le bâtiment le plus proche perdent du temps dessus, et il repousse la ligne de déploiement loin de votre centre de base.',
             'Un campamento tiene poca vida para su tamaño de 5 × 5 y no defiende nada, así que nunca le dediques muros. Fuera de los muros sí sirve: las tropas que atacan el edificio más cercano pierden tiempo con él y aleja la línea de despliegue de tu núcleo.',
             'Um acampamento tem pouca vida para o seu tamanho de 5 × 5 e não defende nada, então nunca gaste muralhas com ele. Fora das muralhas ele é útil: as tropas que atacam o prédio mais próximo perdem tempo com ele, e ele afasta a linha de posicionamento do seu núcleo.',
           ],
@@ -626,7 +626,7 @@ const pages = [
           ],
           [
             'Healing keeps Hog Riders and Giants alive through a line of defenses; Rage makes the core fall fast.',
-            'Le soin garde Chevaucheurs de cochon et Géants en vie face à une ligne de défenses ; la rage fait tomber le cœur de base très vite.',
+            'Le soin garde Chevaucheurs de cochon et Géants en vie face à une ligne de défenses ; la rage fait tomber le centre de base très vite.',
             'La curación mantiene vivos a Montapuercos y Gigantes ante una línea de defensas; la furia hace caer el núcleo muy rápido.',
             'A cura mantém Corredores e Gigantes vivos diante de uma linha de defesas; a fúria derruba o núcleo bem rápido.',
           ],
@@ -875,7 +875,7 @@ const pages = [
     ],
     intro: [
       'The town hall is the heart of your village. Its level decides which buildings you may build, how many of each and how high you may upgrade them. It also stores some gold, elixir and dark elixir, and destroying it gives an attacker one star.',
-      'L’hôtel de ville est le cœur de votre village. Son niveau décide des bâtiments que vous pouvez construire, de leur nombre et du niveau qu’ils peuvent atteindre. Il stocke aussi un peu d’or, d’élixir et d’élixir noir, et le détruire rapporte une étoile à l’attaquant.',
+      'L’hôtel de ville est le centre de votre village. Son niveau décide des bâtiments que vous pouvez construire, de leur nombre et du niveau qu’ils peuvent atteindre. Il stocke aussi un peu d’or, d’élixir et d’élixir noir, et le détruire rapporte une étoile à l’attaquant.',
       'El ayuntamiento es el corazón de tu aldea. Su nivel decide qué edificios puedes construir, cuántos de cada uno y hasta qué nivel mejorarlos. También guarda algo de oro, elixir y elixir oscuro, y destruirlo da una estrella al atacante.',
       'O centro da vila é o coração da sua aldeia. O nível dele decide quais prédios você pode construir, quantos de cada e até que nível melhorá-los. Ele também guarda um pouco de ouro, elixir e elixir negro, e destruí-lo dá uma estrela ao atacante.',
     ],

@@ -237,7 +237,7 @@ const pages = [
     ],
     tip: [
       'Common mistake: keeping all archer towers deep in the core. Their range is wasted there; one ring in from the edge they cover far more.',
-      'Erreur fréquente : garder toutes les tours d’archères au cœur de la base. Leur portée y est gaspillée ; un cran plus près du bord, elles couvrent bien plus.',
+      'Erreur fréquente : garder toutes les tours d’archères au centre de la base. Leur portée y est gaspillée ; un cran plus près du bord, elles couvrent bien plus.',
       'Error común: tener todas las torres de arqueras en el núcleo. Ahí se desperdicia su alcance; un anillo más hacia fuera cubren mucho más.',
       'Erro comum: deixar todas as torres das arqueiras no núcleo. O alcance é desperdiçado ali; um anel mais para fora elas cobrem muito mais.',
     ],
@@ -356,7 +356,7 @@ const pages = [
         p: [
           [
             'Each blast hits the target and every troop close to it, on the ground or in the air. The damage in the table is per troop hit, so a group of ten takes ten times as much. Its short range means troops must come close, which is why it belongs in the core.',
-            'Chaque décharge touche la cible et toutes les troupes proches, au sol ou dans les airs. Les dégâts du tableau s’appliquent à chaque troupe touchée : un groupe de dix en subit dix fois plus. Sa courte portée oblige les troupes à s’approcher, d’où sa place au cœur de la base.',
+            'Chaque décharge touche la cible et toutes les troupes proches, au sol ou dans les airs. Les dégâts du tableau s’appliquent à chaque troupe touchée : un groupe de dix en subit dix fois plus. Sa courte portée oblige les troupes à s’approcher, d’où sa place au centre de la base.',
             'Cada descarga golpea al objetivo y a todas las tropas cercanas, en tierra o en el aire. El daño de la tabla es por tropa alcanzada, así que un grupo de diez recibe diez veces más. Su poco alcance obliga a las tropas a acercarse, por eso su sitio es el núcleo.',
             'Cada descarga acerta o alvo e todas as tropas próximas, no chão ou no ar. O dano da tabela é por tropa atingida, então um grupo de dez leva dez vezes mais. O alcance curto obriga as tropas a chegar perto, por isso o lugar dela é o núcleo.',
           ],
@@ -593,7 +593,7 @@ const pages = [
         li: [
           [
             'Face it toward the side where you expect air attacks, usually across the core and the air defenses.',
-            'Orientez-le vers le côté d’où vous attendez les attaques aériennes, en général à travers le cœur et les défenses antiaériennes.',
+            'Orientez-le vers le côté d’où vous attendez les attaques aériennes, en général à travers le centre et les défenses antiaériennes.',
             'Oriéntala hacia el lado por donde esperas los ataques aéreos, normalmente a través del núcleo y las defensas antiaéreas.',
             'Aponte-o para o lado de onde espera ataques aéreos, normalmente através do núcleo e das defesas aéreas.',
           ],
@@ -660,7 +660,7 @@ const pages = [
         p: [
           [
             'Guess where the teslas hide: gaps of 2 × 2 in the core, next to the storages or beside the town hall. Send a cheap troop first to wake them, or let a Golem or Giants walk in front, so that your damage dealers do not meet the surprise.',
-            'Devinez où se cachent les teslas : espaces de 2 × 2 au cœur de la base, près des réserves ou à côté de l’hôtel de ville. Envoyez d’abord une troupe bon marché pour les réveiller, ou un Golem ou des Géants en tête, pour que vos troupes offensives ne tombent pas dans le piège.',
+            'Devinez où se cachent les teslas : espaces de 2 × 2 au centre de la base, près des réserves ou à côté de l’hôtel de ville. Envoyez d’abord une troupe bon marché pour les réveiller, ou un Golem ou des Géants en tête, pour que vos troupes offensives ne tombent pas dans le piège.',
             'Adivina dónde se esconden las teslas: huecos de 2 × 2 en el núcleo, junto a los almacenes o al lado del ayuntamiento. Envía primero una tropa barata para despertarlas, o un Gólem o Gigantes delante, para que tus tropas de daño no se lleven la sorpresa.',
             'Adivinhe onde as teslas se escondem: espaços de 2 × 2 no núcleo, perto dos depósitos ou ao lado do centro da vila. Mande primeiro uma tropa barata para acordá-las, ou um Golem ou Gigantes na frente, para que as tropas de dano não caiam na surpresa.',
           ],
@@ -668,7 +668,7 @@ const pages = [
         li: [
           [
             'Never send Pekkas alone into an unscouted core.',
-            'N’envoyez jamais de Pekkas seuls dans un cœur de base inexploré.',
+            'N’envoyez jamais de Pekkas seuls dans un centre de base inexploré.',
             'Nunca envíes Pekkas solos a un núcleo sin explorar.',
             'Nunca mande Pekkas sozinhos para um núcleo não explorado.',
           ],
@@ -765,7 +765,7 @@ const pages = [
         li: [
           [
             'Put the X-bows in the core, so their reach covers most of the base from there.',
-            'Placez les arcs-X au cœur de la base : de là, leur portée couvre presque tout.',
+            'Placez les arcs-X au centre de la base : de là, leur portée couvre presque tout.',
             'Coloca las ballestas en el núcleo, para que desde ahí cubran casi toda la base.',
             'Coloque as bestas-X no núcleo, para que de lá cubram quase toda a base.',
           ],
@@ -859,7 +859,7 @@ const pages = [
         li: [
           [
             'Put both towers in the core, close to the town hall, where every attack must come.',
-            'Placez les deux tours au cœur de la base, près de l’hôtel de ville, là où toute attaque doit arriver.',
+            'Placez les deux tours au centre de la base, près de l’hôtel de ville, là où toute attaque doit arriver.',
             'Coloca las dos torres en el núcleo, cerca del ayuntamiento, por donde debe pasar todo ataque.',
             'Coloque as duas torres no núcleo, perto do centro da vila, por onde todo ataque precisa passar.',
           ],

@@ -274,7 +274,7 @@ export default [
           ),
           t(
             'Upgrade the walls around the core first, then the outer ring: the core walls are the ones attackers must break for the third star.',
-            "Améliorez d'abord les remparts du cœur, puis l'anneau extérieur : ce sont ceux du cœur que l'attaquant doit percer pour la troisième étoile.",
+            "Améliorez d'abord les remparts du centre, puis l'anneau extérieur : ce sont ceux du centre que l'attaquant doit percer pour la troisième étoile.",
             'Mejora primero los muros del núcleo y luego el anillo exterior: son los del núcleo los que el atacante debe romper para la tercera estrella.',
             'Melhore primeiro as muralhas do núcleo e depois o anel externo: são as do núcleo que o atacante precisa quebrar para a terceira estrela.',
           ),

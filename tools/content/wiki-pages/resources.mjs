@@ -330,7 +330,7 @@ export default [
     ),
     intro: t(
       'Gold storages hold the gold that your mines and raids bring in. Their capacity, added up, sets the most you can hold, and so the most expensive upgrade you can pay for: a defense that costs 4 000 000 gold needs storages that hold at least that much. Raiders can take part of what lies in them, so storages are the core that a good base protects.',
-      "Les réserves d'or gardent l'or de vos mines et de vos raids. Leur capacité totale fixe le maximum que vous pouvez détenir, et donc l'amélioration la plus chère que vous pouvez payer : une défense à 4 000 000 d'or demande des réserves qui contiennent au moins autant. Les pillards peuvent en prendre une partie : les réserves sont le cœur qu'une bonne base protège.",
+      "Les réserves d'or gardent l'or de vos mines et de vos raids. Leur capacité totale fixe le maximum que vous pouvez détenir, et donc l'amélioration la plus chère que vous pouvez payer : une défense à 4 000 000 pièces d'or demande des réserves qui contiennent au moins autant. Les pillards peuvent en prendre une partie : les réserves sont le centre qu'une bonne base protège.",
       'Los almacenes de oro guardan el oro que traen tus minas y tus saqueos. Su capacidad total fija el máximo que puedes tener, y por tanto la mejora más cara que puedes pagar: una defensa de 4 000 000 de oro necesita almacenes que guarden al menos eso. Los atacantes pueden llevarse una parte, así que los almacenes son el núcleo que protege una buena base.',
       'Os depósitos de ouro guardam o ouro das minas e dos saques. A capacidade somada define o máximo que você pode ter e, portanto, a melhoria mais cara que você pode pagar: uma defesa de 4 000 000 de ouro exige depósitos que guardem pelo menos isso. Os atacantes podem levar uma parte, então os depósitos são o núcleo que uma boa base protege.',
     ),
@@ -341,7 +341,7 @@ export default [
         paras: [
           t(
             'Four level 11 storages hold 7 000 000 gold, with a little more in your town hall. Upgrade storages as soon as the next upgrade you want costs more than they hold; otherwise upgrade them late, since bigger storages mainly give raiders more to aim at.',
-            "Quatre réserves de niveau 11 contiennent 7 000 000 d'or, plus un peu dans l'hôtel de ville. Améliorez les réserves dès que l'amélioration suivante que vous visez coûte plus que leur contenance ; sinon, faites-le tard, car des réserves plus grandes offrent surtout plus de butin aux pillards.",
+            "Quatre réserves de niveau 11 contiennent 7 000 000 pièces d'or, plus un peu dans l'hôtel de ville. Améliorez les réserves dès que l'amélioration suivante que vous visez coûte plus que leur contenance ; sinon, faites-le tard, car des réserves plus grandes offrent surtout plus de butin aux pillards.",
             'Cuatro almacenes de nivel 11 guardan 7 000 000 de oro, y algo más en tu ayuntamiento. Mejora los almacenes en cuanto la siguiente mejora que quieres cueste más de lo que guardan; si no, hazlo tarde, porque almacenes más grandes sobre todo dan más botín a los atacantes.',
             'Quatro depósitos de nível 11 guardam 7 000 000 de ouro, e um pouco mais no centro da vila. Melhore os depósitos assim que a próxima melhoria que você quer custar mais do que eles guardam; senão, faça isso tarde, porque depósitos maiores dão sobretudo mais saque aos atacantes.',
           ),
@@ -427,7 +427,7 @@ export default [
         items: [
           t(
             'Place elixir storages in the core next to the gold storages but behind a separate wall, so that a raider must break two compartments for both.',
-            "Placez les réserves d'élixir au cœur de la base près des réserves d'or, mais derrière un rempart distinct, pour qu'un pillard doive ouvrir deux compartiments pour tout prendre.",
+            "Placez les réserves d'élixir au centre de la base près des réserves d'or, mais derrière un rempart distinct, pour qu'un pillard doive ouvrir deux compartiments pour tout prendre.",
             'Coloca los almacenes de elixir en el núcleo junto a los de oro, pero tras un muro aparte, para que un atacante tenga que romper dos compartimentos para llevarse ambos.',
             'Coloque os depósitos de elixir no núcleo perto dos de ouro, mas atrás de outra muralha, para que um atacante precise romper dois compartimentos para levar os dois.',
           ),

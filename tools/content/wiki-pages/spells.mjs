@@ -220,7 +220,7 @@ export default [
         items: [
           t(
             'Carry two when you send Hog Riders at town hall 8 or 9: the second saves them at the core.',
-            "Emportez-en deux quand vous envoyez des Chevaucheurs de cochon à l'hôtel de ville 8 ou 9 : le second les sauve au cœur de la base.",
+            "Emportez-en deux quand vous envoyez des Chevaucheurs de cochon à l'hôtel de ville 8 ou 9 : le second les sauve au centre de la base.",
             'Lleva dos cuando mandes Montapuercos con el ayuntamiento 8 o 9: el segundo los salva en el núcleo.',
             'Leve dois quando mandar Corredores no centro da vila 8 ou 9: o segundo os salva no núcleo.',
           ),
@@ -263,7 +263,7 @@ export default [
         paras: [
           t(
             'Cast Rage where your main force is about to meet the strongest defenses, just before it gets there. Balloons under Rage reach and destroy a defense before it gets a second shot; Dragons that burn through a core under Rage often decide the third star.',
-            "Lancez la rage là où votre force principale va rencontrer les défenses les plus fortes, juste avant qu'elle y arrive. Des Ballons sous rage atteignent et détruisent une défense avant son deuxième tir ; des Dragons qui brûlent le cœur de la base sous rage décident souvent de la troisième étoile.",
+            "Lancez la rage là où votre force principale va rencontrer les défenses les plus fortes, juste avant qu'elle y arrive. Des Ballons sous rage atteignent et détruisent une défense avant son deuxième tir ; des Dragons qui brûlent le centre de la base sous rage décident souvent de la troisième étoile.",
             'Lanza la furia donde tu fuerza principal está a punto de encontrarse con las defensas más fuertes, justo antes de que llegue. Los Globos con furia alcanzan y destruyen una defensa antes de su segundo disparo; los Dragones que queman el núcleo con furia suelen decidir la tercera estrella.',
             'Lance a fúria onde sua força principal está prestes a encontrar as defesas mais fortes, pouco antes de chegar lá. Balões sob fúria alcançam e destroem uma defesa antes do segundo tiro dela; Dragões que queimam o núcleo sob fúria costumam decidir a terceira estrela.',
           ),
@@ -323,7 +323,7 @@ export default [
     ),
     intro: t(
       'The Jump Spell opens with the fourth spell factory level at town hall 9. Inside its green circle your ground troops walk straight over walls as if they were not there. It lets your army reach the core of a base without spending Wall Breakers, and it keeps working for the whole duration, so later troops can use the same gap.',
-      "Le sort de saut s'ouvre avec le quatrième niveau de l'usine de sorts, à l'hôtel de ville 9. Dans son cercle vert, vos troupes au sol enjambent les remparts comme s'ils n'existaient pas. Il permet à votre armée d'atteindre le cœur d'une base sans dépenser de Sapeurs, et il agit pendant toute sa durée : les troupes suivantes profitent du même passage.",
+      "Le sort de saut s'ouvre avec le quatrième niveau de l'usine de sorts, à l'hôtel de ville 9. Dans son cercle vert, vos troupes au sol enjambent les remparts comme s'ils n'existaient pas. Il permet à votre armée d'atteindre le centre d'une base sans dépenser de Sapeurs, et il agit pendant toute sa durée : les troupes suivantes profitent du même passage.",
       'El hechizo de salto se abre con el cuarto nivel de la fábrica de hechizos, con el ayuntamiento 9. Dentro de su círculo verde, tus tropas de tierra pasan por encima de los muros como si no existieran. Permite a tu ejército llegar al núcleo de una base sin gastar Rompemuros, y sigue activo toda su duración, así que las tropas que vienen después usan el mismo paso.',
       'O feitiço de salto abre com o quarto nível da fábrica de feitiços, no centro da vila 9. Dentro do círculo verde, suas tropas terrestres passam por cima das muralhas como se elas não existissem. Ele leva seu exército ao núcleo de uma base sem gastar Quebra-Muros, e continua ativo por toda a duração, então as tropas seguintes usam a mesma passagem.',
     ),
@@ -356,7 +356,7 @@ export default [
           ),
           t(
             'Traps just inside the core walls punish the spot where a jump usually lands.',
-            "Des pièges placés juste derrière les remparts du cœur punissent l'endroit où un saut retombe d'habitude.",
+            "Des pièges placés juste derrière les remparts du centre punissent l'endroit où un saut retombe d'habitude.",
             'Las trampas justo detrás de los muros del núcleo castigan el punto donde suele caer un salto.',
             'Armadilhas logo atrás das muralhas do núcleo castigam o ponto onde um salto costuma cair.',
           ),
@@ -551,7 +551,7 @@ export default [
     ),
     intro: t(
       'The Earthquake Spell opens with the second dark spell factory level at town hall 8. It shakes a circle of the base and takes a share of the hitpoints of every building inside, however strong it is; walls suffer four times the share. Its real use is to open walls without Wall Breakers and to soften a tough core before your troops arrive.',
-      "Le sort de séisme s'ouvre avec le deuxième niveau de l'usine de sorts noirs, à l'hôtel de ville 8. Il secoue un cercle de la base et retire une part des points de vie de chaque bâtiment à l'intérieur, aussi solide soit-il ; les remparts subissent quatre fois cette part. Il sert surtout à ouvrir des remparts sans Sapeurs et à affaiblir un cœur solide avant l'arrivée de vos troupes.",
+      "Le sort de séisme s'ouvre avec le deuxième niveau de l'usine de sorts noirs, à l'hôtel de ville 8. Il secoue un cercle de la base et retire une part des points de vie de chaque bâtiment à l'intérieur, aussi solide soit-il ; les remparts subissent quatre fois cette part. Il sert surtout à ouvrir des remparts sans Sapeurs et à affaiblir un centre solide avant l'arrivée de vos troupes.",
       'El hechizo de terremoto se abre con el segundo nivel de la fábrica de hechizos oscuros, con el ayuntamiento 8. Sacude un círculo de la base y quita una parte de los puntos de vida de cada edificio dentro, por fuerte que sea; los muros sufren cuatro veces esa parte. Sirve sobre todo para abrir muros sin Rompemuros y para ablandar un núcleo duro antes de que lleguen tus tropas.',
       'O feitiço de terremoto abre com o segundo nível da fábrica de feitiços negros, no centro da vila 8. Ele sacode um círculo da base e tira uma parte dos pontos de vida de cada construção dentro dele, por mais forte que seja; as muralhas sofrem quatro vezes essa parte. Serve sobretudo para abrir muralhas sem Quebra-Muros e para enfraquecer um núcleo forte antes da chegada das tropas.',
     ),
@@ -635,7 +635,7 @@ export default [
         paras: [
           t(
             'Use Haste where speed alone saves lives: on Balloons crossing the gap between two air defenses, on Hog Riders running past a ring of splash defenses, or on Golems that are slow to reach the core before the timer runs low.',
-            "Utilisez l'accélération là où la vitesse seule sauve des vies : sur des Ballons qui traversent l'espace entre deux défenses antiaériennes, sur des Chevaucheurs de cochon qui passent devant une ceinture de défenses à dégâts de zone, ou sur des Golems trop lents à atteindre le cœur avant la fin du temps.",
+            "Utilisez l'accélération là où la vitesse seule sauve des vies : sur des Ballons qui traversent l'espace entre deux défenses antiaériennes, sur des Chevaucheurs de cochon qui passent devant une ceinture de défenses à dégâts de zone, ou sur des Golems trop lents à atteindre le centre avant la fin du temps.",
             'Usa la celeridad donde la velocidad por sí sola salva vidas: en Globos que cruzan el hueco entre dos defensas antiaéreas, en Montapuercos que pasan junto a un anillo de defensas de daño de área, o en Gólems que tardan en llegar al núcleo antes de que se acabe el tiempo.',
             'Use a celeridade onde a velocidade sozinha salva vidas: em Balões que cruzam o espaço entre duas defesas aéreas, em Corredores que passam por um anel de defesas de dano em área, ou em Golens lentos demais para chegar ao núcleo antes de acabar o tempo.',
           ),
