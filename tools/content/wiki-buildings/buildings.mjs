@@ -1,6 +1,7 @@
 // Buildings of the village: figures up to town hall 10, then how to use, place and upgrade them.
-import { EXTRA } from './buildings-extra.mjs';
+
 import { grouped } from '../core.mjs';
+import { EXTRA } from './buildings-extra.mjs';
 import { campCapacity, countsOf, factsOf, levelCols, levelRows } from './figures.mjs';
 import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
 
