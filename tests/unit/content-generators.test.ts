@@ -68,6 +68,29 @@ describe('the generators in tools/content', () => {
   });
 });
 
+describe('headings and row headers for screen readers', () => {
+  const articles = [...expectedFiles()].filter(([path]) => path.endsWith('.html'));
+
+  it('make every Strategies bar title a heading', () => {
+    const strategies = articles.filter(([path]) => path.startsWith('content/BaseAttacking/'));
+    expect(strategies.length).toBeGreaterThan(10);
+    for (const [path, html] of strategies) {
+      const bars = [...html.matchAll(/<td class="header22">(.*?)<\/td>/g)].map((m) => m[1]);
+      expect(bars.length, path).toBeGreaterThan(3);
+      for (const bar of bars) expect(bar, path).toMatch(/^<h2 class="bar">@loadRes\('[^']+'\)<\/h2>$/);
+    }
+  });
+
+  it('label every Wiki facts row with a row header', () => {
+    const wiki = articles.filter(([path]) => path.startsWith('content/Wiki/'));
+    const labels = wiki.flatMap(([, html]) =>
+      [...html.matchAll(/<t[dh][^>]*class="label"[^>]*>/g)].map((m) => m[0]),
+    );
+    expect(labels.length).toBeGreaterThan(200);
+    expect(new Set(labels)).toEqual(new Set(['<th scope="row" class="label">']));
+  });
+});
+
 describe('the shared core', () => {
   it('writes numbers in each language with U+202F groups and its own decimal sign', () => {
     expect([grouped(999), grouped(1000), grouped(2250000), grouped(-4500)]).toEqual([

@@ -24,3 +24,5 @@ export function townHalls(): {
 };
 export function countsByTownHall(kind: string): number[];
 export function durationDhm(total: number): string;
+export function rowHeader(content: string): string;
+export function barHeading(content: string): string;

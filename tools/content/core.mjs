@@ -57,6 +57,12 @@ export function keyMaker(article, { bare = [] } = {}) {
 
 export const directive = (/** @type {string} */ key) => `@loadRes('${key}')`;
 
+/** The label cell of a facts row: a row header, so a screen reader names the figure beside it. */
+export const rowHeader = (/** @type {string} */ content) => `<th scope="row" class="label">${content}</th>`;
+
+/** The title in a header bar: a heading, so a screen reader can move from chapter to chapter. */
+export const barHeading = (/** @type {string} */ content) => `<h2 class="bar">${content}</h2>`;
+
 /**
  * The line that every generated article carries under its style directive. It names no directive, so
  * the app shows nothing of it.

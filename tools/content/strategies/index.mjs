@@ -3,7 +3,15 @@
 // town hall from data/townhall.json; every army is checked against the camps it is drawn for.
 import { PLANS, STEPS } from '../../art/lib/plan-data.mjs';
 import { planFile } from '../../art/lib/plans.mjs';
-import { folderTables, grouped as group, keyMaker, LANGS, markArticle, readData } from '../core.mjs';
+import {
+  barHeading,
+  folderTables,
+  grouped as group,
+  keyMaker,
+  LANGS,
+  markArticle,
+  readData,
+} from '../core.mjs';
 import { ARTICLES as FARMING } from './articles-farming.mjs';
 import { ARTICLES as WAR } from './articles-war.mjs';
 import { CHAPTERS, COMMON, NAMES } from './words.mjs';
@@ -35,7 +43,7 @@ function keyer(id) {
 }
 
 const header = (res) =>
-  `<tr><td><table class="header2" width="648" height="76" cellspacing="0" cellpadding="0"><tr><td class="header21"></td><td class="header22">${res}</td><td class="header23"></td></tr></table></td></tr>`;
+  `<tr><td><table class="header2" width="648" height="76" cellspacing="0" cellpadding="0"><tr><td class="header21"></td><td class="header22">${barHeading(res)}</td><td class="header23"></td></tr></table></td></tr>`;
 const box = (inner) =>
   `<tr><td><table class="box" cellspacing="0" cellpadding="0">
 <tr><td class="box1"></td><td class="box2"></td><td class="box3"></td></tr>

@@ -2,7 +2,14 @@
 // one prose module per folder. Figures stand in the article itself; every label and every line of
 // prose becomes a key with its four texts.
 import { tablePictureEntries } from '../../art/lib/tables.mjs';
-import { DECIMAL, grouped as groupDigits, groupDigitsInText, LANGS, markArticle } from '../core.mjs';
+import {
+  DECIMAL,
+  grouped as groupDigits,
+  groupDigitsInText,
+  LANGS,
+  markArticle,
+  rowHeader,
+} from '../core.mjs';
 import buildings from './buildings.mjs';
 import defenseTowers from './defense-towers.mjs';
 import loot from './loot.mjs';
@@ -129,9 +136,7 @@ function article(data, page) {
   if (page.facts) {
     out.push(`<h3>${a.key('h', labels[page.factsTitle ?? 'facts'])}</h3>`, '<table>');
     for (const [label, value] of [...page.facts, ...derivedFacts(page)]) {
-      out.push(
-        `<tr><td class="label">${a.key('td', labels[label] ?? label)}</td><td>${a.cell(value, labels)}</td></tr>`,
-      );
+      out.push(`<tr>${rowHeader(a.key('td', labels[label] ?? label))}<td>${a.cell(value, labels)}</td></tr>`);
     }
     out.push('</table>');
   }

@@ -2,7 +2,7 @@
 // The Wiki pages of the Resources, Spells, Heros and Misc folders, and their four resource tables:
 // figures from data/, prose from one module per folder.
 
-import { groupDigitsInText, markArticle } from '../core.mjs';
+import { groupDigitsInText, markArticle, rowHeader } from '../core.mjs';
 import { LANGS, num } from './common.mjs';
 import heros from './heros.mjs';
 import misc from './misc.mjs';
@@ -68,7 +68,7 @@ export function buildArticle(folder, page) {
     if (block.facts) {
       out.push('<table>');
       for (const [label, value] of block.facts) {
-        out.push(`<tr><td class="label">${key('td', label)}</td><td>${cell(value, key)}</td></tr>`);
+        out.push(`<tr>${rowHeader(key('td', label))}<td>${cell(value, key)}</td></tr>`);
       }
       out.push('</table>');
     }

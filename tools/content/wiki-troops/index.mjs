@@ -4,7 +4,7 @@
 // other articles in the tables are kept as they are.
 
 import { troopPage } from '../../content-check/figures.mjs';
-import { folderTables, grouped, LANGS, markArticle, readData } from '../core.mjs';
+import { folderTables, grouped, LANGS, markArticle, readData, rowHeader } from '../core.mjs';
 import darkTroops from './dark-troops.mjs';
 import { labelsFor } from './labels.mjs';
 import troops from './troops.mjs';
@@ -41,7 +41,7 @@ const row = (/** @type {string[]} */ cells, attrs = '') =>
 export function buildPage(folder, page, troop) {
   const file = troopPage(troop.name).replace(/\.html$/, '');
   const key = (/** @type {string} */ suffix) => `@loadRes('${file}.${suffix}')`;
-  const label = (/** @type {string} */ suffix) => `<td class="label">${key(suffix)}</td>`;
+  const label = (/** @type {string} */ suffix) => rowHeader(key(suffix));
   const levels = troop.trainingCost.length;
   const power = troop.healingPerSecond ?? troop.damagePerBlast ?? troop.damagePerSecond ?? [];
   const units = Math.floor(FULL_ARMY / troop.housing);
