@@ -413,7 +413,11 @@ export const PLANS = {
         troop('wizard', 4, 17.5),
         troop('wizard', 4, 27.5),
         arrow(RED, [10, 22.5], [21, 22.5]),
-        label(T('Path to the core', 'Chemin vers le centre', 'Camino al núcleo', 'Caminho ao núcleo'), 10, 13),
+        label(
+          T('Path to the core', 'Chemin vers le centre', 'Camino al núcleo', 'Caminho ao núcleo'),
+          10,
+          13,
+        ),
       ],
     },
     {
