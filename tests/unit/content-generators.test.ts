@@ -56,6 +56,21 @@ describe('the generators in tools/content', () => {
     }
   });
 
+  it('keep the texts of the unlisted notes that a generated table holds as the package has them', () => {
+    const path = join(scratch, 'content/BaseAttacking/resource-en.json');
+    const before = readFileSync(path, 'utf8');
+    const table = JSON.parse(before) as Record<string, string>;
+    const note = Object.keys(table).find((k) => k.startsWith('old-mass-balloons.'));
+    if (!note) throw new Error('no unlisted note in the Strategies table');
+    table[note] = 'A note rewritten by hand.';
+    writeFileSync(path, `${JSON.stringify(table, null, 2)}\n`);
+    try {
+      expect(check(scratch)).toEqual({ status: 0, stderr: '' });
+    } finally {
+      writeFileSync(path, before);
+    }
+  });
+
   it('mark every article on its second line, under the one style directive', () => {
     const articles = [...expectedFiles()].filter(([path]) => path.endsWith('.html'));
     expect(articles.length).toBeGreaterThan(70);

@@ -14,7 +14,7 @@ export function markArticle(html: string, source: string): string;
 export function folderTables(
   folder: string,
   texts: Record<string, Record<string, string>>,
-  options?: { keep?: (key: string) => boolean; keptFirst?: boolean; indent?: number },
+  options?: { keep?: (key: string) => boolean; keptFirst?: boolean; indent?: number; root?: string },
 ): [string, string][];
 export function column(table: { cols: string[]; rows: (number | string)[][] }, name: string): number[];
 export function townHalls(): {

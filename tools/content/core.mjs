@@ -82,10 +82,11 @@ export function markArticle(/** @type {string} */ html, /** @type {string} */ so
  * table already holds kept as they are (`keep` says which).
  * @param {string} folder from the repository root
  * @param {Record<string, Record<string, string>>} texts by language, then key
- * @param {{ keep?: (key: string) => boolean, keptFirst?: boolean, indent?: number }} [options]
+ * @param {{ keep?: (key: string) => boolean, keptFirst?: boolean, indent?: number, root?: string }} [options]
+ * `root` is the package whose tables the kept keys are read from.
  * @returns {[string, string][]}
  */
-export function folderTables(folder, texts, { keep, keptFirst = false, indent = 1 } = {}) {
+export function folderTables(folder, texts, { keep, keptFirst = false, indent = 1, root = ROOT } = {}) {
   return LANGS.map((lang) => {
     const path = `${folder}/resource-${lang}.json`;
     /** @type {[string, string][]} */
@@ -93,7 +94,7 @@ export function folderTables(folder, texts, { keep, keptFirst = false, indent = 
     /** @type {[string, string][]} */
     let kept = [];
     if (keep) {
-      const before = readOld(path);
+      const before = readOld(join(root, path));
       kept = before ? Object.entries(JSON.parse(before)).filter(([k]) => keep(k)) : [];
     }
     const table = Object.fromEntries(keptFirst ? [...kept, ...fresh] : [...fresh, ...kept]);
@@ -104,7 +105,7 @@ export function folderTables(folder, texts, { keep, keptFirst = false, indent = 
 /** @param {string} path */
 function readOld(path) {
   try {
-    return readFileSync(join(ROOT, path), 'utf8');
+    return readFileSync(path, 'utf8');
   } catch {
     return null;
   }

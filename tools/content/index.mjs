@@ -18,11 +18,11 @@ import * as wikiTroops from './wiki-troops/index.mjs';
 export const GENERATORS = { wikiTroops, wikiBuildings, wikiPages, strategies, baseDesigns };
 
 /** Every generated file, by path from the repository root, with the text it should hold. */
-export function expectedFiles() {
+export function expectedFiles(root = ROOT) {
   /** @type {Map<string, string>} */
   const out = new Map();
   for (const [name, gen] of Object.entries(GENERATORS)) {
-    for (const [path, text] of gen.files()) {
+    for (const [path, text] of gen.files(root)) {
       if (out.has(path)) throw new Error(`${path}: written by two generators (${name})`);
       out.set(path, text);
     }
@@ -38,7 +38,7 @@ export function expectedFiles() {
 export function run({ root = ROOT, check = false } = {}) {
   /** @type {string[]} */
   const changed = [];
-  for (const [path, text] of expectedFiles()) {
+  for (const [path, text] of expectedFiles(root)) {
     let old = null;
     try {
       old = readFileSync(join(root, path), 'utf8');

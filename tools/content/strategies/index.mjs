@@ -10,6 +10,7 @@ import {
   keyMaker,
   LANGS,
   markArticle,
+  ROOT,
   readData,
 } from '../core.mjs';
 import { ARTICLES as FARMING } from './articles-farming.mjs';
@@ -179,10 +180,11 @@ ${rows.join('\n')}
 for (const a of [...FARMING, ...WAR]) article(a);
 
 /** Every Strategies file; the two unlisted notes keep their texts in the tables. */
-export function files() {
+export function files(root = ROOT) {
   return [
     ...pages,
     ...folderTables(FOLDER, tables, {
+      root,
       keep: (k) => /^(old-mass-balloons|valkyrie-raid-draft)\./.test(k),
       indent: 2,
     }),

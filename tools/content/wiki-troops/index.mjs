@@ -4,7 +4,7 @@
 // other articles in the tables are kept as they are.
 
 import { troopPage } from '../../content-check/figures.mjs';
-import { folderTables, grouped, LANGS, markArticle, readData, rowHeader } from '../core.mjs';
+import { folderTables, grouped, LANGS, markArticle, ROOT, readData, rowHeader } from '../core.mjs';
 import darkTroops from './dark-troops.mjs';
 import { labelsFor } from './labels.mjs';
 import troops from './troops.mjs';
@@ -131,9 +131,9 @@ export function buildPage(folder, page, troop) {
 
 /**
  * The pages of one folder and its four tables; keys of other articles in the tables are kept.
- * @param {Folder} data @param {Troop[]} table @returns {[string, string][]}
+ * @param {Folder} data @param {Troop[]} table @param {string} root @returns {[string, string][]}
  */
-function folderFiles(data, table) {
+function folderFiles(data, table, root) {
   const built = data.pages.map((page) => {
     const troop = table.find((t) => t.name === page.troop);
     if (!troop) throw new Error(`${page.troop} is not in data/troops.json`);
@@ -152,6 +152,7 @@ function folderFiles(data, table) {
       (p) => /** @type {[string, string]} */ ([`${data.folder}/${p.file}.html`, markArticle(p.html, SOURCE)]),
     ),
     ...folderTables(data.folder, texts, {
+      root,
       keep: (k) => !prefixes.some((p) => k.startsWith(p)),
       keptFirst: true,
       indent: 1,
@@ -162,8 +163,8 @@ function folderFiles(data, table) {
 const SOURCE = 'data/troops.json';
 
 /** Every file of the two troop folders, by path from the repository root. */
-export function files() {
+export function files(root = ROOT) {
   /** @type {{ troops: Troop[] }} */
   const data = readData(SOURCE);
-  return [...folderFiles(troops, data.troops), ...folderFiles(darkTroops, data.troops)];
+  return [...folderFiles(troops, data.troops, root), ...folderFiles(darkTroops, data.troops, root)];
 }
