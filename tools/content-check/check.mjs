@@ -35,7 +35,7 @@ import { checkAllClips, checkVideoFrames } from './video.mjs';
 export const LABEL_TEXTS = {
   en: ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
   fr: ['Guides', 'Wiki', 'Villages', 'Stratégies', 'Calculateur', '< Retour'],
-  es: ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Voltar'],
+  es: ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Volver'],
   pt: ['Guias', 'Wiki', 'Bases (Aldeias)', 'Estratégias', 'Calculadora', '< Voltar'],
 };
 
