@@ -284,7 +284,7 @@ function checkArticle(ctx, section, folder, file, listed) {
     if (!KEY_CHARS.test(key))
       ctx.fault(file, `line ${line}: key '${key}' holds characters that keys never hold`);
     else if (!key.startsWith(prefix))
-      ctx.warn(file, `line ${line}: key '${key}' does not start with '${prefix}'`);
+      ctx.fault(file, `line ${line}: key '${key}' belongs to another article (keys of this one start with '${prefix}')`);
   }
   checkPictures(ctx, file, text, '');
   if (ctx.troops) checkTroopFigures(file, text, ctx.troops, ctx.fault, { troopPages: section.wiki === true });
