@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { APP_TEXT_KEYS } from './appTexts.mjs';
 import { checkTroopFigures, readTroops } from './figures.mjs';
+import { articleText, GROUPING_RULE, groupingFaults } from './grouping.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import {
   articleFolders,
@@ -226,6 +227,17 @@ function checkPictures(ctx, file, text, where) {
 
 const decodeEntities = (s) => s.replace(/&amp;/g, '&').replace(/%20/g, ' ');
 
+/** The section whose articles are written by hand; the others are generated from data/. */
+const HAND_WRITTEN = 'guides';
+
+function checkGrouping(ctx, path, table) {
+  for (const [key, text] of Object.entries(table)) {
+    if (typeof text !== 'string') continue;
+    for (const g of groupingFaults(articleText(text)))
+      ctx.fault(path, `key '${key}': number '${g.number}' ${g.problem}; ${GROUPING_RULE}`);
+  }
+}
+
 function checkSheet(ctx, section, path) {
   const css = ctx.readText(path);
   for (const url of sheetUrls(css)) {
@@ -287,6 +299,12 @@ function checkArticle(ctx, section, folder, file, listed) {
       ctx.fault(file, `line ${line}: key '${key}' belongs to another article (keys of this one start with '${prefix}')`);
   }
   checkPictures(ctx, file, text, '');
+  if (section.id === HAND_WRITTEN) {
+    text.split('\n').forEach((line, i) => {
+      for (const g of groupingFaults(articleText(line)))
+        ctx.fault(file, `line ${i + 1}: number '${g.number}' ${g.problem}; ${GROUPING_RULE}`);
+    });
+  }
   if (ctx.troops) checkTroopFigures(file, text, ctx.troops, ctx.fault, { troopPages: section.wiki === true });
   for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
   if (listed && !/<div class="footer">/.test(text)) ctx.warn(file, 'no footer division');
@@ -310,6 +328,7 @@ function checkFolder(ctx, section, folder, listed, stats) {
     if (table) {
       tables.push({ lang, path, table });
       checkTexts(ctx, path, table);
+      if (section.id === HAND_WRITTEN) checkGrouping(ctx, path, table);
     }
   }
   checkMeaning(tables, ctx.fault);
