@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { APP_TEXT_KEYS } from './appTexts.mjs';
 import { checkTroopFigures, readTroops } from './figures.mjs';
+import { GLOSSARY, glossaryFaults, glossaryRules } from './glossary.mjs';
 import { articleText, GROUPING_RULE, groupingFaults } from './grouping.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import {
@@ -27,7 +28,7 @@ import {
   styleDirectives,
   textKeys,
 } from './markup.mjs';
-import { checkMeaning } from './meaning.mjs';
+import { checkMeaning, plainText } from './meaning.mjs';
 import { checkPageWideMarkup } from './pageWide.mjs';
 import { Report } from './report.mjs';
 import { checkAllClips, checkVideoFrames } from './video.mjs';
@@ -181,6 +182,7 @@ function checkGlobalTables(ctx, catalogs) {
       }
     }
     checkTexts(ctx, path, table);
+    checkGlossary(ctx, path, lang, table);
     tables.push({ lang, path, table });
   }
   // The calculator's texts: a key that one table holds is needed in all four.
@@ -226,6 +228,31 @@ function checkPictures(ctx, file, text, where) {
 }
 
 const decodeEntities = (s) => s.replace(/&amp;/g, '&').replace(/%20/g, ' ');
+
+/** Words that the glossary rules out, in one table. */
+function checkGlossary(ctx, path, lang, table) {
+  if (!ctx.glossary) return;
+  for (const [key, text] of Object.entries(table)) {
+    if (typeof text !== 'string') continue;
+    for (const { rule, found } of glossaryFaults(plainText(text), lang, ctx.glossary))
+      ctx.fault(
+        path,
+        `key '${key}': '${found}' is a variant of "${rule.term}" that the glossary rules out; write '${rule.use}'`,
+      );
+  }
+}
+
+/** Reads the glossary's rules; null (and a fault) when it cannot be used. */
+function readGlossary(ctx) {
+  const value = readJson(ctx, GLOSSARY);
+  if (!value) return null;
+  const parsed = glossaryRules(value);
+  if ('error' in parsed) {
+    ctx.fault(GLOSSARY, parsed.error);
+    return null;
+  }
+  return parsed.rules;
+}
 
 /** The section whose articles are written by hand; the others are generated from data/. */
 const HAND_WRITTEN = 'guides';
@@ -328,6 +355,7 @@ function checkFolder(ctx, section, folder, listed, stats) {
     if (table) {
       tables.push({ lang, path, table });
       checkTexts(ctx, path, table);
+      checkGlossary(ctx, path, lang, table);
       if (section.id === HAND_WRITTEN) checkGrouping(ctx, path, table);
     }
   }
@@ -367,6 +395,7 @@ export function runCheck(root) {
   const ctx = makeContext(root, report);
   ctx.namedClips = new Set();
   ctx.troops = readTroops(ctx);
+  ctx.glossary = readGlossary(ctx);
   const catalogs = SECTIONS.map((section) => {
     report.section = section.name;
     return readCatalog(ctx, section);
