@@ -40,6 +40,7 @@ for (const s of stats) {
   );
 }
 const globalFaults = report.countFor(report.faults, 'Global tables');
+out.push(`data: ${report.countFor(report.faults, 'Data')} faults`);
 out.push(`global tables: ${titles} titles and labels, ${globalFaults} faults`);
 out.push(
   `video clips: ${clips} named by frames, ${report.countFor(report.faults, 'Video clips')} faults, ${report.countFor(report.warnings, 'Video clips')} warnings`,

@@ -4,6 +4,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { APP_TEXT_KEYS } from './appTexts.mjs';
+import { checkArmies, heroUnits } from './armies.mjs';
+import { readFacts } from './facts.mjs';
 import { checkTroopFigures, readTroops } from './figures.mjs';
 import { GLOSSARY, glossaryFaults, glossaryRules } from './glossary.mjs';
 import { articleText, GROUPING_RULE, groupingFaults } from './grouping.mjs';
@@ -18,6 +20,8 @@ import {
   SECTIONS,
   tableName,
 } from './layout.mjs';
+import { checkArticleLevels, checkDataLevels, levelRule } from './levels.mjs';
+import { checkMarks } from './marks.mjs';
 import {
   directivesInTags,
   isRemote,
@@ -297,7 +301,7 @@ function checkSheet(ctx, section, path) {
   }
 }
 
-function checkArticle(ctx, section, folder, file, listed) {
+function checkArticle(ctx, section, folder, file, listed, english) {
   const text = ctx.readText(file);
   const keys = new Set();
   const styles = styleDirectives(text);
@@ -323,7 +327,10 @@ function checkArticle(ctx, section, folder, file, listed) {
     if (!KEY_CHARS.test(key))
       ctx.fault(file, `line ${line}: key '${key}' holds characters that keys never hold`);
     else if (!key.startsWith(prefix))
-      ctx.fault(file, `line ${line}: key '${key}' belongs to another article (keys of this one start with '${prefix}')`);
+      ctx.fault(
+        file,
+        `line ${line}: key '${key}' belongs to another article (keys of this one start with '${prefix}')`,
+      );
   }
   checkPictures(ctx, file, text, '');
   if (section.id === HAND_WRITTEN) {
@@ -334,6 +341,10 @@ function checkArticle(ctx, section, folder, file, listed) {
   }
   if (ctx.troops) checkTroopFigures(file, text, ctx.troops, ctx.fault, { troopPages: section.wiki === true });
   for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
+  checkMarks(file, text, english, ctx.facts, ctx.fault);
+  if (ctx.troops && !section.wiki)
+    checkArmies(file, text, english, ctx.units, ctx.facts.townhall?.armyCampCapacity ?? null, ctx.fault);
+  if (ctx.levelRule) checkArticleLevels(file, text, english, ctx.levelRule, ctx.fault);
   if (listed && !/<div class="footer">/.test(text)) ctx.warn(file, 'no footer division');
   return keys;
 }
@@ -370,7 +381,8 @@ function checkFolder(ctx, section, folder, listed, stats) {
     const file = `${folder}/${name}`;
     const isListed = listed.has(file);
     if (!isListed) stats.unlisted += 1;
-    const keys = checkArticle(ctx, section, folder, file, isListed);
+    const english = tables.find((t) => t.lang === 'en')?.table ?? {};
+    const keys = checkArticle(ctx, section, folder, file, isListed, english);
     for (const key of keys) {
       named.add(key);
       const lacking = tables.filter((t) => !Object.hasOwn(t.table, key)).map((t) => posix.basename(t.path));
@@ -396,6 +408,11 @@ export function runCheck(root) {
   ctx.namedClips = new Set();
   ctx.troops = readTroops(ctx);
   ctx.glossary = readGlossary(ctx);
+  report.section = 'Data';
+  ctx.facts = readFacts(ctx, ctx.troops);
+  ctx.levelRule = levelRule(ctx.facts);
+  ctx.units = [...(ctx.troops ?? []), ...heroUnits(ctx.facts)];
+  if (ctx.levelRule) checkDataLevels(ctx.facts, ctx.levelRule, ctx.fault);
   const catalogs = SECTIONS.map((section) => {
     report.section = section.name;
     return readCatalog(ctx, section);

@@ -5,7 +5,7 @@
 
 /**
  * @typedef {{ use: string, avoid?: string[], allow?: string[] }} Usage
- * @typedef {{ section?: string } & Record<string, Usage>} Term
+ * @typedef {Record<string, Usage | string>} Term
  * @typedef {{ term: string, lang: string, use: string, variant: string, pattern: RegExp, allowed: RegExp[] }} Rule
  */
 
@@ -43,15 +43,23 @@ export function glossaryRules(value) {
   const rules = [];
   for (const [i, raw] of terms.entries()) {
     const term = /** @type {Term} */ (raw);
-    const english = term?.en?.use;
+    const en = term?.en;
+    const english = typeof en === 'object' ? en.use : undefined;
     if (typeof english !== 'string') return { error: `term ${i + 1}: needs the English word under en.use` };
     for (const [lang, usage] of Object.entries(term)) {
       if (lang === 'section') continue;
-      if (typeof usage?.use !== 'string')
+      if (typeof usage !== 'object' || typeof usage?.use !== 'string')
         return { error: `term '${english}': ${lang} needs the word to use under 'use'` };
       const allowed = (usage.allow ?? []).map(phrasePattern);
       for (const variant of usage.avoid ?? [])
-        rules.push({ term: english, lang, use: usage.use, variant, pattern: phrasePattern(variant), allowed });
+        rules.push({
+          term: english,
+          lang,
+          use: usage.use,
+          variant,
+          pattern: phrasePattern(variant),
+          allowed,
+        });
     }
   }
   return { rules };

@@ -18,7 +18,9 @@ const MARK_NAMES = {
 export function groupingFaults(plain) {
   /** @type {{ number: string, problem: string }[]} */
   const found = [];
-  for (const m of plain.matchAll(/(?<![\d.,])\d{1,3}(?:[ ,.\u00a0\u202f]\d{3})+(?!\d)|(?<![\d.,\u202f])\d{4,}(?![\d\u202f])/g)) {
+  for (const m of plain.matchAll(
+    /(?<![\d.,])\d{1,3}(?:[ ,.\u00a0\u202f]\d{3})+(?!\d)|(?<![\d.,\u202f])\d{4,}(?![\d\u202f])/g,
+  )) {
     const number = m[0];
     const marks = [...new Set(number.replace(/\d/g, ''))];
     if (marks.length === 0) found.push({ number, problem: 'is not grouped' });

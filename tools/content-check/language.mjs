@@ -64,7 +64,8 @@ export function wrongLanguage(plain, lang) {
   for (const code of Object.keys(WORDS)) score[code] = 0;
   for (const w of words) {
     const bare = w.replace(/^[ld]['’]/, (p) => (p[0] === 'l' ? 'le ' : 'de ')).split(' ');
-    for (const part of bare) for (const code of Object.keys(WORDS)) if (WORDS[code]?.has(part)) score[code] += 1;
+    for (const part of bare)
+      for (const code of Object.keys(WORDS)) if (WORDS[code]?.has(part)) score[code] += 1;
   }
   const own = score[lang] ?? 0;
   let best = lang;

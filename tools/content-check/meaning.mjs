@@ -142,7 +142,10 @@ export function checkMeaning(tables, fault) {
       }
       const english = en?.table[key];
       const untranslated =
-        lang !== 'en' && typeof english === 'string' && text.trim() === english.trim() && !mayMatchEnglish(text);
+        lang !== 'en' &&
+        typeof english === 'string' &&
+        text.trim() === english.trim() &&
+        !mayMatchEnglish(text);
       if (untranslated) fault(path, `key '${key}': the text is the English one, left untranslated`);
       const wrong = untranslated ? null : wrongLanguage(plainText(text), lang);
       if (wrong) {
