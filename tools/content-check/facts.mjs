@@ -7,6 +7,7 @@
 //   hiddenTesla.unlock       the first town hall that allows one
 //   walls.costGold@9         a level table's column at one level (the row whose first cell is 9);
 //                            @3+4+5 adds up levels 3, 4 and 5
+//   mortar.maxLevel@8        the highest level that town hall 8 allows (the level table's th column)
 //   builderHut.builders      any other figure of an id: its own fields, then its `facts`
 //   Giant.housing, Giant.trainingCost@6, Dragon.barracksLevel   a troop of data/troops.json
 // In a table column a `*` stands for the row's first cell: `th*.cannon`, `walls.costGold@*`.
@@ -127,6 +128,12 @@ export function resolveFact(facts, name) {
   const owner = troop ? { file: 'data/troops.json', value: troop } : facts.ids.get(subject);
   if (!owner) return { error: `'${name}': '${subject}' is no troop or id of data/` };
   const [field = ''] = rest;
+  if (levels && field === 'maxLevel' && levels.length === 1) {
+    const top = highestLevel(owner.value, levels[0] ?? 0);
+    return top === null
+      ? { error: `'${name}': ${owner.file} gives no level of ${subject} that town hall ${levels[0]} allows` }
+      : { value: top, unit: 'count', source: owner.file };
+  }
   if (levels) {
     /** @type {number[]} */
     const found = [];
@@ -147,6 +154,22 @@ export function resolveFact(facts, name) {
   return typeof v === 'number'
     ? { value: v, unit: unitOf(rest[rest.length - 1] ?? ''), source: owner.file }
     : { error: `'${name}': ${owner.file} gives no figure ${rest.join('.')} of ${subject}` };
+}
+
+/**
+ * The highest level of an id's level table that a town hall allows; null when none.
+ * @param {Record<string, unknown>} owner
+ * @param {number} townHall
+ */
+function highestLevel(owner, townHall) {
+  const table = owner.levels;
+  if (!isLevelTable(table)) return null;
+  const th = table.cols.indexOf('th');
+  if (th < 0) return null;
+  const allowed = table.rows
+    .filter((r) => typeof r[th] === 'number' && Number(r[th]) <= townHall)
+    .map((r) => Number(r[0]));
+  return allowed.length === 0 ? null : Math.max(...allowed);
 }
 
 /**

@@ -78,7 +78,8 @@ export function checkMarks(file, html, english, facts, fault) {
       const rowKey = figures(row.cells[0]?.text ?? '', 'en')[0];
       for (const col of columns) {
         const cell = row.cells[col.index];
-        if (!cell) continue;
+        // A cell's own mark names its fact in place of the column's.
+        if (!cell || isFactMark(attr(cell.attrs, 'data-figure') ?? '')) continue;
         const where = `line ${row.line}${col.key ? `: key '${col.key}'` : ''}`;
         if (rowKey === undefined) {
           fault(file, `${where}: the row's first cell holds no figure for the mark ${col.pattern}`);
