@@ -341,7 +341,7 @@ function checkArticle(ctx, section, folder, file, listed, english) {
   }
   if (ctx.troops) checkTroopFigures(file, text, ctx.troops, ctx.fault, { troopPages: section.wiki === true });
   for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
-  checkMarks(file, text, english, ctx.facts, ctx.fault);
+  ctx.marked += checkMarks(file, text, english, ctx.facts, ctx.fault);
   if (ctx.troops && !section.wiki)
     checkArmies(file, text, english, ctx.units, ctx.facts.townhall?.armyCampCapacity ?? null, ctx.fault);
   if (ctx.levelRule) checkArticleLevels(file, text, english, ctx.levelRule, ctx.fault);
@@ -406,6 +406,7 @@ export function runCheck(root) {
   const report = new Report();
   const ctx = makeContext(root, report);
   ctx.namedClips = new Set();
+  ctx.marked = 0;
   ctx.troops = readTroops(ctx);
   ctx.glossary = readGlossary(ctx);
   report.section = 'Data';
@@ -446,5 +447,5 @@ export function runCheck(root) {
   // Every clip of the player, also one that no frame names (a warning).
   report.section = 'Video clips';
   checkAllClips(ctx, [...ctx.namedClips]);
-  return { report, stats, titles, clips: ctx.namedClips.size };
+  return { report, stats, titles, clips: ctx.namedClips.size, marked: ctx.marked };
 }
