@@ -216,6 +216,7 @@ export function checkArmies(file, html, english, troops, capacities, fault) {
     const all = [];
     for (const row of table.rows.slice(1)) {
       const label = row.cells[col.troop ?? -1]?.text ?? '';
+      if (label === '') continue;
       if (/^total\b/i.test(label)) {
         const countCell = cellSumOf(row.cells[col.count ?? -1]?.text ?? '');
         const units = all.reduce((a, u) => a + u.count, 0);
