@@ -8,11 +8,10 @@ import { rng } from './svg.mjs';
 export const MAP = 44;
 const C = MAP / 2;
 
-const facts = JSON.parse(
-  readFileSync(new URL('../../../data/townhall-buildings.json', import.meta.url), 'utf8'),
-);
+const facts = JSON.parse(readFileSync(new URL('../../../data/townhall.json', import.meta.url), 'utf8'));
 export const FOOTPRINT = facts.footprint;
-export const LEVELS = Object.keys(facts.levels).map(Number);
+/** The town halls that the Base Designs draw plans for. */
+export const LEVELS = [6, 7, 8, 9, 10];
 
 /** How many of each kind a village holds at town hall `level` (walls under `walls`). */
 export function countsFor(level) {

@@ -191,9 +191,9 @@ export const PLANS = {
       village: 'war10',
       title: T(
         'Jump into the core, Rage on the Witches',
-        'Saut vers le cœur, rage sur les Sorcières',
-        'Salto al centro, furia en las Brujas',
-        'Salto no centro, fúria nas Bruxas',
+        'Saut vers le centre, rage sur les Sorcières',
+        'Salto al núcleo, furia en las Brujas',
+        'Salto no núcleo, fúria nas Bruxas',
       ),
       marks: [
         spellAt('jump', 22, 22, 3),
@@ -365,7 +365,7 @@ export const PLANS = {
     {
       village: 'th8',
       noVariant: ['pt'],
-      title: T('Rage in the core', 'La rage au cœur', 'Furia en el centro', 'Fúria no centro'),
+      title: T('Rage in the core', 'La rage au centre', 'Furia en el núcleo', 'Fúria no núcleo'),
       marks: [
         { t: 'cross', at: [15, 13.5] },
         spellAt('rage', 27, 21.5, 4.5),
@@ -413,7 +413,11 @@ export const PLANS = {
         troop('wizard', 4, 17.5),
         troop('wizard', 4, 27.5),
         arrow(RED, [10, 22.5], [21, 22.5]),
-        label(T('Path to the core', 'Chemin vers le cœur', 'Camino al centro', 'Caminho ao centro'), 10, 13),
+        label(
+          T('Path to the core', 'Chemin vers le centre', 'Camino al núcleo', 'Caminho ao núcleo'),
+          10,
+          13,
+        ),
       ],
     },
     {
@@ -438,7 +442,7 @@ export const PLANS = {
       village: 'war10',
       title: T(
         'Rage the Valkyries around the town hall',
-        'La rage sur les Valkyries au cœur',
+        'La rage sur les Valkyries au centre',
         'Furia en las Valquirias junto al ayuntamiento',
         'Fúria nas Valquírias junto ao centro da vila',
       ),
@@ -568,7 +572,7 @@ export const PLANS = {
         troop('wizard', 6, 32),
         arrow(null, [6, 23.5], [20.5, 20]),
         arrow(null, [7.5, 31], [20, 28]),
-        label(T('Into the core', 'Vers le cœur', 'Hacia el centro', 'Para o centro'), 12, 38.3),
+        label(T('Into the core', 'Vers le centre', 'Hacia el núcleo', 'Para o núcleo'), 12, 38.3),
       ],
     },
   ],

@@ -1,50 +1,28 @@
 // Data tables drawn as pictures, one per language ("table:<name>:<lang>"), for the Wiki pages whose
-// level table is shown as a picture. The words and figures live here so that the picture, its
-// alternative text and the article that names it come from one place.
+// level table is shown as a picture. The words live here and the figures in data/, so that the
+// picture, its alternative text and the article that names it agree.
+import { readFileSync } from 'node:fs';
 import { Ctx, doc, INK, ol, rr } from './svg.mjs';
 
 const NNBSP = '\u202f';
 /** Whole numbers of four or more digits, grouped by threes with a narrow no-break space. */
 export const groupDigits = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, NNBSP);
 
-/** The inferno tower's three levels, with the words of each language. */
+/** The inferno tower's levels from data/defenses.json, cost in gold and time in whole days. */
+function infernoLevels() {
+  const data = JSON.parse(readFileSync(new URL('../../../data/defenses.json', import.meta.url), 'utf8'));
+  const { cols, rows } = data.infernoTower.levels;
+  return rows.map((r) => {
+    const v = Object.fromEntries(cols.map((c, i) => [c, r[i]]));
+    const { costGold, time, ...rest } = v;
+    return { ...rest, cost: costGold, days: time / 1440 };
+  });
+}
+
+/** The inferno tower's levels, with the words of each language. */
 export const INFERNO_TABLE = {
   width: 665,
-  levels: [
-    {
-      level: 1,
-      hp: 1500,
-      singleStart: 30,
-      singleFull: 1000,
-      multi: 30,
-      multiTargets: 5,
-      cost: 5000000,
-      days: 7,
-      th: 10,
-    },
-    {
-      level: 2,
-      hp: 1800,
-      singleStart: 35,
-      singleFull: 1200,
-      multi: 35,
-      multiTargets: 5,
-      cost: 6500000,
-      days: 10,
-      th: 10,
-    },
-    {
-      level: 3,
-      hp: 2100,
-      singleStart: 40,
-      singleFull: 1400,
-      multi: 40,
-      multiTargets: 5,
-      cost: 8000000,
-      days: 14,
-      th: 10,
-    },
-  ],
+  levels: infernoLevels(),
   rows: ['hp', 'singleStart', 'singleFull', 'multi', 'multiTargets', 'cost', 'days', 'th'],
   words: {
     en: {

@@ -24,8 +24,10 @@
  * @property {Text} tip
  */
 
+import { LANGS as CODES, grouped } from '../core.mjs';
+
 /** @type {(keyof Text)[]} */
-export const LANGS = ['en', 'fr', 'es', 'pt'];
+export const LANGS = /** @type {(keyof Text)[]} */ (CODES);
 
 /**
  * A text in the four languages, English first.
@@ -50,18 +52,12 @@ export function at(list, index) {
 /** @param {number[]} list */
 export const sum = (list) => list.reduce((a, b) => a + b, 0);
 
-// Digits grouped by threes with a narrow no-break space: the one form all four languages accept.
-const GROUP = '\u202f';
-
 /**
  * A whole number as the Wiki tables write it: 1 500, 96 000; any other cell stays as it is.
  * @param {number | string} value
  */
 export function num(value) {
-  if (typeof value !== 'number') return value;
-  const digits = String(Math.round(Math.abs(value)));
-  const grouped = digits.length < 4 ? digits : digits.replace(/\B(?=(\d{3})+(?!\d))/g, GROUP);
-  return value < 0 ? `-${grouped}` : grouped;
+  return typeof value === 'number' ? grouped(value) : value;
 }
 
 /** A duration in minutes as d, h and min (symbols shared by every language; each page explains them). */

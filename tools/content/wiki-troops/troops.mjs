@@ -1,7 +1,7 @@
 // @ts-check
 // Prose of the elixir troop pages (content/Wiki/troops); figures live in data/troops.json.
 
-/** @type {import('./generate.mjs').Folder} */
+/** @type {import('./index.mjs').Folder} */
 export default {
   folder: 'content/Wiki/troops',
   pages: [
@@ -220,7 +220,7 @@ export default {
         reach: 'Au sol uniquement',
         use: [
           'Posez d’abord un groupe de quatre à huit Géants, ensemble en un point, pour que toutes les défenses à portée se tournent vers eux. Envoyez ensuite des Sapeurs ouvrir le rempart devant eux, puis faites suivre Archères, Sorciers ou Barbares pour raser les bâtiments que les Géants dépassent.',
-          'Un sort de soin ou deux Guérisseuses au-dessus des Géants les gardent en vie jusqu’au cœur de la base. Attention aux défenses antiaériennes si vous amenez des Guérisseuses : faites-les tomber d’abord avec les Géants, sinon les Guérisseuses meurent en quelques secondes.',
+          'Un sort de soin ou deux Guérisseuses au-dessus des Géants les gardent en vie jusqu’au centre de la base. Attention aux défenses antiaériennes si vous amenez des Guérisseuses : faites-les tomber d’abord avec les Géants, sinon les Guérisseuses meurent en quelques secondes.',
         ],
         counters: [
           'Des bombes géantes et des pièges à ressort placés entre les défenses attrapent les Géants en chemin ; deux bombes géantes côte à côte tuent un groupe de bas niveau.',
@@ -242,7 +242,7 @@ export default {
         reach: 'Solo tierra',
         use: [
           'Suelta primero un grupo de cuatro a ocho Gigantes, juntos en un punto, para que todas las defensas a su alcance se vuelvan hacia ellos. Después manda Rompemuros a abrir el muro que tienen delante y haz que los sigan Arqueras, Magos o Bárbaros para limpiar los edificios que los Gigantes dejan atrás.',
-          'Un hechizo de curación o dos Sanadoras sobre los Gigantes los mantienen vivos hasta el centro de la base. Ojo con las defensas antiaéreas si llevas Sanadoras: derríbalas antes con los Gigantes, o las Sanadoras caerán en segundos.',
+          'Un hechizo de curación o dos Sanadoras sobre los Gigantes los mantienen vivos hasta el núcleo de la base. Ojo con las defensas antiaéreas si llevas Sanadoras: derríbalas antes con los Gigantes, o las Sanadoras caerán en segundos.',
         ],
         counters: [
           'Las bombas gigantes y las trampas de muelle entre las defensas atrapan a los Gigantes por el camino; dos bombas gigantes juntas matan a un grupo de nivel bajo.',
@@ -264,7 +264,7 @@ export default {
         reach: 'Somente terrestre',
         use: [
           'Solte primeiro um grupo de quatro a oito Gigantes, juntos num ponto, para que todas as defesas ao alcance se virem para eles. Depois mande Quebra-Muros abrir a muralha à frente deles e traga Arqueiras, Magos ou Bárbaros atrás para limpar os prédios que os Gigantes deixam para trás.',
-          'Um feitiço de cura ou duas Curadoras sobre os Gigantes os mantêm vivos até o centro da base. Cuidado com as defesas aéreas se levar Curadoras: derrube-as antes com os Gigantes, senão as Curadoras caem em segundos.',
+          'Um feitiço de cura ou duas Curadoras sobre os Gigantes os mantêm vivos até o núcleo da base. Cuidado com as defesas aéreas se levar Curadoras: derrube-as antes com os Gigantes, senão as Curadoras caem em segundos.',
         ],
         counters: [
           'Bombas gigantes e armadilhas de mola entre as defesas pegam os Gigantes no caminho; duas bombas gigantes lado a lado matam um grupo de nível baixo.',
@@ -316,7 +316,7 @@ export default {
         counters: [
           'Les défenses de zone, surtout le mortier et la tour de sorciers, tuent les Gobelins d’un seul coup.',
           'Des bombes posées à côté des réserves détruisent toute l’équipe de pillards d’un coup.',
-          'Des bâtiments de ressources placés au cœur de la base obligent les Gobelins à courir longtemps sous le feu.',
+          'Des bâtiments de ressources placés au centre de la base obligent les Gobelins à courir longtemps sous le feu.',
         ],
         tips: [
           'Ne posez jamais de Gobelins avant que les défenses de zone qui couvrent la cible soient occupées ou détruites.',
@@ -333,12 +333,12 @@ export default {
         reach: 'Solo tierra',
         use: [
           'El Duende es una tropa de granjeo. Busca una base con los recolectores y los almacenes fuera de los muros o tras un solo anillo y suelta los Duendes en grupos pequeños justo al lado. Un puñado de Duendes vacía un recolector lleno en segundos.',
-          'Contra almacenes en el centro, manda antes un tanque o unos Gigantes y abre los muros con Rompemuros; los Duendes entran después tras ellos. Cuando ya no quedan edificios de recursos, los Duendes van al edificio más cercano como cualquier otra tropa.',
+          'Contra almacenes en el núcleo, manda antes un tanque o unos Gigantes y abre los muros con Rompemuros; los Duendes entran después tras ellos. Cuando ya no quedan edificios de recursos, los Duendes van al edificio más cercano como cualquier otra tropa.',
         ],
         counters: [
           'Las defensas de área, sobre todo el mortero y la torre de magos, matan a los Duendes de un solo golpe.',
           'Las bombas junto a los almacenes acaban con todo el grupo de saqueo a la vez.',
-          'Los edificios de recursos en el centro obligan a los Duendes a correr mucho bajo el fuego.',
+          'Los edificios de recursos en el núcleo obligan a los Duendes a correr mucho bajo el fuego.',
         ],
         tips: [
           'No sueltes nunca Duendes antes de que las defensas de área que cubren el objetivo estén ocupadas o destruidas.',
@@ -355,12 +355,12 @@ export default {
         reach: 'Somente terrestre',
         use: [
           'O Goblin é uma tropa de farm. Procure uma base com coletores e depósitos fora das muralhas ou atrás de um único anel e solte os Goblins em grupos pequenos bem ao lado deles. Um punhado de Goblins esvazia um coletor cheio em segundos.',
-          'Contra depósitos no centro, mande antes um tanque ou alguns Gigantes e abra as muralhas com Quebra-Muros; os Goblins entram logo atrás. Quando acabam os prédios de recursos, os Goblins vão para o prédio mais próximo como qualquer outra tropa.',
+          'Contra depósitos no núcleo, mande antes um tanque ou alguns Gigantes e abra as muralhas com Quebra-Muros; os Goblins entram logo atrás. Quando acabam os prédios de recursos, os Goblins vão para o prédio mais próximo como qualquer outra tropa.',
         ],
         counters: [
           'As defesas de dano em área, principalmente o morteiro e a torre do mago, matam Goblins com um golpe só.',
           'Bombas ao lado dos depósitos acabam com todo o grupo de saque de uma vez.',
-          'Prédios de recursos no centro obrigam os Goblins a correr muito debaixo de fogo.',
+          'Prédios de recursos no núcleo obrigam os Goblins a correr muito debaixo de fogo.',
         ],
         tips: [
           'Nunca solte Goblins antes que as defesas de área que cobrem o alvo estejam ocupadas ou destruídas.',
@@ -594,7 +594,7 @@ export default {
         tips: [
           'Ne posez jamais les Sorciers en premier : sans personne devant eux, ils deviennent la cible favorite des défenses.',
           'Répartissez-les sur tout le côté attaqué pour qu’aucun tir de zone n’en touche plus de deux.',
-          'Un sort de rage au-dessus d’un groupe de Sorciers au cœur de la base transforme une attaque enlisée en trois étoiles.',
+          'Un sort de rage au-dessus d’un groupe de Sorciers au centre de la base transforme une attaque enlisée en trois étoiles.',
         ],
       },
       es: {
@@ -616,7 +616,7 @@ export default {
         tips: [
           'No sueltes nunca los Magos primero: sin nadie delante son el objetivo preferido de las defensas.',
           'Repártelos por todo el lado que atacas para que ningún golpe de área alcance a más de dos.',
-          'Un hechizo de furia sobre un grupo de Magos en el centro convierte un ataque atascado en tres estrellas.',
+          'Un hechizo de furia sobre un grupo de Magos en el núcleo convierte un ataque atascado en tres estrellas.',
         ],
       },
       pt: {
@@ -638,7 +638,7 @@ export default {
         tips: [
           'Nunca solte os Magos primeiro: sem ninguém na frente, eles viram o alvo preferido das defesas.',
           'Espalhe-os por todo o lado do ataque para que nenhum golpe em área acerte mais de dois.',
-          'Um feitiço de fúria sobre um grupo de Magos no centro transforma um ataque travado em três estrelas.',
+          'Um feitiço de fúria sobre um grupo de Magos no núcleo transforma um ataque travado em três estrelas.',
         ],
       },
     },
@@ -787,13 +787,13 @@ export default {
         target: 'Ninguno: el edificio más cercano',
         reach: 'Tierra y aire',
         use: [
-          'El ataque con muchos Dragones es uno de los más seguros para tres estrellas en los ayuntamientos 7 y 8: diez Dragones, unos hechizos de rayo para una defensa antiaérea y un hechizo de furia para el centro. Suéltalos en fila por un lado para que avancen juntos y se repartan los disparos.',
+          'El ataque con muchos Dragones es uno de los más seguros para tres estrellas en los ayuntamientos 7 y 8: diez Dragones, unos hechizos de rayo para una defensa antiaérea y un hechizo de furia para el núcleo. Suéltalos en fila por un lado para que avancen juntos y se repartan los disparos.',
           'Antes de soltarlos, limpia los edificios de los lados lejanos con unos Bárbaros o Arqueras. El Dragón sigue al edificio más cercano, y uno que se va solo a una esquina ya no vuelve.',
         ],
         counters: [
           'Las defensas antiaéreas en el centro de la base, lejos del alcance de los hechizos, frenan a los Dragones y los derriban uno a uno.',
           'Las barredoras de aire empujan a los Dragones hacia atrás; las torres infernales de un solo objetivo los derriten.',
-          'Un castillo del clan con un Dragón o Arqueras en el centro contraataca cuando los Dragones ya están heridos.',
+          'Un castillo del clan con un Dragón o Arqueras en el núcleo contraataca cuando los Dragones ya están heridos.',
         ],
         tips: [
           'Atrae primero las tropas del castillo del clan y mátalas con los Dragones en el borde de la base.',
@@ -809,13 +809,13 @@ export default {
         target: 'Nenhum: o prédio mais próximo',
         reach: 'Terrestre e aéreo',
         use: [
-          'O ataque em massa de Dragões é um dos mais seguros para três estrelas nos centros da vila 7 e 8: dez Dragões, alguns feitiços de relâmpago para uma defesa aérea e um feitiço de fúria para o centro. Solte-os em fila num lado para que avancem juntos e dividam os tiros.',
+          'O ataque em massa de Dragões é um dos mais seguros para três estrelas nos centros da vila 7 e 8: dez Dragões, alguns feitiços de relâmpago para uma defesa aérea e um feitiço de fúria para o núcleo. Solte-os em fila num lado para que avancem juntos e dividam os tiros.',
           'Antes de soltá-los, limpe os prédios dos lados distantes com alguns Bárbaros ou Arqueiras. O Dragão segue o prédio mais próximo, e um que voe sozinho para um canto não volta mais.',
         ],
         counters: [
           'Defesas aéreas no meio da base, fora do alcance dos feitiços, atrasam os Dragões e os derrubam um a um.',
           'Os varredores aéreos empurram os Dragões para trás; torres inferno de alvo único os derretem.',
-          'Um castelo do clã com um Dragão ou Arqueiras no centro revida quando os Dragões já estão feridos.',
+          'Um castelo do clã com um Dragão ou Arqueiras no núcleo revida quando os Dragões já estão feridos.',
         ],
         tips: [
           'Atraia primeiro as tropas do castelo do clã e mate-as com os Dragões na borda da base.',
@@ -878,8 +878,8 @@ export default {
         target: 'Ninguno: el edificio más cercano',
         reach: 'Solo tierra',
         use: [
-          'Usa la Pekka como martillo detrás de un tanque. Un Gólem o un par de Gigantes reciben los primeros disparos, los Rompemuros abren los muros y la Pekka entra en el centro y despedaza el ayuntamiento y las defensas que lo rodean.',
-          'Protégela de lo que no puede responder: las unidades aéreas del castillo del clan y las teslas ocultas. Unos Magos detrás de ella limpian los edificios de los lados, y un hechizo de furia en el centro hace que cada golpe llegue antes.',
+          'Usa la Pekka como martillo detrás de un tanque. Un Gólem o un par de Gigantes reciben los primeros disparos, los Rompemuros abren los muros y la Pekka entra en el núcleo y despedaza el ayuntamiento y las defensas que lo rodean.',
+          'Protégela de lo que no puede responder: las unidades aéreas del castillo del clan y las teslas ocultas. Unos Magos detrás de ella limpian los edificios de los lados, y un hechizo de furia en el núcleo hace que cada golpe llegue antes.',
         ],
         counters: [
           'Las teslas ocultas le hacen daño doble y son la razón de que muchos ataques con Pekka se atasquen.',
@@ -900,8 +900,8 @@ export default {
         target: 'Nenhum: o prédio mais próximo',
         reach: 'Somente terrestre',
         use: [
-          'Use a Pekka como martelo atrás de um tanque. Um Golem ou dois Gigantes seguram os primeiros tiros, os Quebra-Muros abrem as muralhas e a Pekka entra no centro e corta o centro da vila e as defesas em volta.',
-          'Proteja-a do que ela não consegue enfrentar: unidades aéreas do castelo do clã e teslas ocultas. Magos atrás dela limpam os prédios dos lados, e um feitiço de fúria no centro faz cada golpe chegar mais cedo.',
+          'Use a Pekka como martelo atrás de um tanque. Um Golem ou dois Gigantes seguram os primeiros tiros, os Quebra-Muros abrem as muralhas e a Pekka entra no núcleo e corta o centro da vila e as defesas em volta.',
+          'Proteja-a do que ela não consegue enfrentar: unidades aéreas do castelo do clã e teslas ocultas. Magos atrás dela limpam os prédios dos lados, e um feitiço de fúria no núcleo faz cada golpe chegar mais cedo.',
         ],
         counters: [
           'As teslas ocultas causam dano dobrado a ela e são o motivo de muitos ataques com Pekka travarem.',

@@ -247,9 +247,9 @@ export const ARTICLES = [
     fails: [
       [
         'Storages in the core, behind two or three layers of walls.',
-        'Les réserves au cœur, derrière deux ou trois rangées de remparts.',
-        'Almacenes en el centro, tras dos o tres capas de muros.',
-        'Depósitos no centro, atrás de duas ou três camadas de muralhas.',
+        'Les réserves au centre, derrière deux ou trois rangées de remparts.',
+        'Almacenes en el núcleo, tras dos o tres capas de muros.',
+        'Depósitos no núcleo, atrás de duas ou três camadas de muralhas.',
       ],
       [
         'A mortar or wizard tower placed right beside each storage.',
@@ -383,9 +383,9 @@ export const ARTICLES = [
     fails: [
       [
         'Bases with both wizard towers in the core, where the Barbarians must follow.',
-        'Les bases aux deux tours de sorciers placées au cœur, là où les Barbares doivent suivre.',
-        'Bases con las dos torres de magos en el centro, justo donde los Bárbaros deben seguir.',
-        'Bases com as duas torres do mago no centro, onde os Bárbaros precisam seguir.',
+        'Les bases aux deux tours de sorciers placées au centre, là où les Barbares doivent suivre.',
+        'Bases con las dos torres de magos en el núcleo, justo donde los Bárbaros deben seguir.',
+        'Bases com as duas torres do mago no núcleo, onde os Bárbaros precisam seguir.',
       ],
       [
         'Many small wall compartments, which eat all six Wall Breakers.',
@@ -445,9 +445,9 @@ export const ARTICLES = [
     spells: [
       [
         '<b>Spells:</b> three Rage spells at town hall 8, four at town hall 9. Rage turns a group of Balloons into a storm that flattens a core in seconds.',
-        "<b>Sorts :</b> trois sorts de rage à l'hôtel de ville 8, quatre au 9. La rage change un groupe de Ballons en tempête qui rase un cœur en quelques secondes.",
-        '<b>Hechizos:</b> tres de furia en el ayuntamiento 8 y cuatro en el 9. La furia convierte un grupo de Globos en una tormenta que arrasa un centro en segundos.',
-        '<b>Feitiços:</b> três de fúria no centro da vila 8 e quatro no 9. A fúria transforma um grupo de Balões numa tempestade que arrasa um centro em segundos.',
+        "<b>Sorts :</b> trois sorts de rage à l'hôtel de ville 8, quatre au 9. La rage change un groupe de Ballons en tempête qui rase un centre en quelques secondes.",
+        '<b>Hechizos:</b> tres de furia en el ayuntamiento 8 y cuatro en el 9. La furia convierte un grupo de Globos en una tormenta que arrasa un núcleo en segundos.',
+        '<b>Feitiços:</b> três de fúria no centro da vila 8 e quatro no 9. A fúria transforma um grupo de Balões numa tempestade que arrasa um núcleo em segundos.',
       ],
     ],
     steps: [
@@ -471,9 +471,9 @@ export const ARTICLES = [
       ],
       [
         'Cast Rage on the Balloons as they cross into the core, ahead of them rather than on top of them.',
-        'Lancez la rage sur les Ballons au moment où ils entrent dans le cœur, devant eux plutôt que sur eux.',
-        'Lanza la furia sobre los Globos cuando entren en el centro, por delante de ellos mejor que encima.',
-        'Lance a fúria nos Balões quando entrarem no centro, à frente deles em vez de em cima.',
+        'Lancez la rage sur les Ballons au moment où ils entrent dans le centre, devant eux plutôt que sur eux.',
+        'Lanza la furia sobre los Globos cuando entren en el núcleo, por delante de ellos mejor que encima.',
+        'Lance a fúria nos Balões quando entrarem no núcleo, à frente deles em vez de em cima.',
       ],
     ],
     tip: [
@@ -511,9 +511,9 @@ export const ARTICLES = [
     fails: [
       [
         'Bases with all air defenses close together in the core.',
-        'Les bases aux défenses antiaériennes toutes serrées au cœur.',
-        'Bases con todas las defensas antiaéreas juntas en el centro.',
-        'Bases com todas as defesas aéreas juntas no centro.',
+        'Les bases aux défenses antiaériennes toutes serrées au centre.',
+        'Bases con todas las defensas antiaéreas juntas en el núcleo.',
+        'Bases com todas as defesas aéreas juntas no núcleo.',
       ],
       [
         'Bases with air bombs between the outer defenses.',

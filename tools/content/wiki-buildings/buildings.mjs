@@ -1,5 +1,8 @@
 // Buildings of the village: figures up to town hall 10, then how to use, place and upgrade them.
+
+import { grouped } from '../core.mjs';
 import { EXTRA } from './buildings-extra.mjs';
+import { campCapacity, countsOf, factsOf, levelCols, levelRows } from './figures.mjs';
 import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
 
 const labels = {
@@ -80,6 +83,16 @@ const labels = {
   ],
 };
 
+// The gems of each builder's hut, for the prose that compares them.
+const hutGems = levelRows('builders-hut').map((r) => Number(r[1]));
+const HUT_GEMS = {
+  5: grouped(hutGems[4] ?? 0),
+  thirdAndFourth: grouped((hutGems[2] ?? 0) + (hutGems[3] ?? 0)),
+};
+if ((hutGems[4] ?? 0) <= (hutGems[2] ?? 0) + (hutGems[3] ?? 0)) {
+  throw new Error('builders-hut: the prose says the fifth hut costs more than the third and fourth');
+}
+
 // Pages differ in their tables and chapters: the generator reads each by what it holds.
 /** @type {any[]} */
 const pages = [
@@ -98,33 +111,19 @@ const pages = [
       'Los campamentos militares alojan las tropas que has entrenado. El cuartel solo las entrena: una tropa lista camina hasta un campamento y espera allí hasta que ataques. Entre todos tus campamentos deciden el tamaño del ejército que llevas a cada batalla, así que son lo primero que debes mejorar tras cada nuevo ayuntamiento.',
       'Os acampamentos militares abrigam as tropas que você treinou. O quartel só as treina: uma tropa pronta caminha até um acampamento e espera ali até você atacar. Juntos, os seus acampamentos definem o tamanho do exército que você leva para cada batalha, por isso são a primeira coisa a melhorar depois de cada novo centro da vila.',
     ],
-    facts: [
-      ['size', '5 × 5'],
-      ['countTh10', 4],
-      ['maxTh10', 8],
-      ['totalSpace', 240],
-    ],
+    facts: factsOf('army-camp', ['size', 'countTh10', 'maxTh10', 'totalSpace']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'space', 'hp', 'costElixir', 'time', 'th'],
-        rows: [
-          [1, 20, 250, 250, '5 min', 1],
-          [2, 30, 270, 2500, '1 h', 2],
-          [3, 35, 290, 10000, '3 h', 3],
-          [4, 40, 310, 100000, '8 h', 4],
-          [5, 45, 330, 250000, '1 d', 5],
-          [6, 50, 350, 750000, '3 d', 6],
-          [7, 55, 400, 2250000, '5 d', 9],
-          [8, 60, 500, 6750000, '10 d', 10],
-        ],
+        cols: levelCols('army-camp'),
+        rows: levelRows('army-camp'),
         note: 'timeNote',
       },
       {
-        thCounts: [1, 1, 2, 2, 3, 3, 4, 4, 4, 4],
+        thCounts: countsOf('army-camp'),
         extra: {
           col: 'totalSpace',
-          values: [20, 30, 70, 80, 135, 150, 200, 200, 220, 240],
+          values: campCapacity(),
         },
       },
     ],
@@ -207,7 +206,7 @@ const pages = [
         p: [
           [
             'A camp has little health for its 5 × 5 size and does nothing in defense, so never spend walls on it. Outside your walls it is useful: troops that hit the nearest building waste time on it, and it pushes the attacker’s deploy line away from your core.',
-            'Un camp a peu de points de vie pour sa taille de 5 × 5 et ne défend rien : ne lui consacrez jamais de remparts. Hors des remparts, il sert : les troupes qui frappent le bâtiment le plus proche perdent du temps dessus, et il repousse la ligne de déploiement loin de votre cœur de base.',
+            'Un camp a peu de points de vie pour sa taille de 5 × 5 et ne défend rien : ne lui consacrez jamais de remparts. Hors des remparts, il sert : les troupes qui frappent le bâtiment le plus proche perdent du temps dessus, et il repousse la ligne de déploiement loin de votre centre de base.',
             'Un campamento tiene poca vida para su tamaño de 5 × 5 y no defiende nada, así que nunca le dediques muros. Fuera de los muros sí sirve: las tropas que atacan el edificio más cercano pierden tiempo con él y aleja la línea de despliegue de tu núcleo.',
             'Um acampamento tem pouca vida para o seu tamanho de 5 × 5 e não defende nada, então nunca gaste muralhas com ele. Fora das muralhas ele é útil: as tropas que atacam o prédio mais próximo perdem tempo com ele, e ele afasta a linha de posicionamento do seu núcleo.',
           ],
@@ -267,30 +266,15 @@ const pages = [
       'El cuartel entrena tus tropas de elixir. Cada nivel desbloquea una tropa más, desde el Bárbaro en el nivel 1 hasta el Pekka en el nivel 10, y alarga la cola de entrenamiento. Con cuatro cuarteles trabajando a la vez rehaces un ejército completo en mucho menos de una hora.',
       'O quartel treina as suas tropas de elixir. Cada nível desbloqueia mais uma tropa, do Bárbaro no nível 1 ao Pekka no nível 10, e aumenta a fila de treino. Com quatro quartéis trabalhando juntos você refaz um exército completo em bem menos de uma hora.',
     ],
-    facts: [
-      ['size', '3 × 3'],
-      ['countTh10', 4],
-      ['maxTh10', 10],
-    ],
+    facts: factsOf('barracks', ['size', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'troop', 'queue', 'hp', 'costElixir', 'time', 'th'],
-        rows: [
-          [1, 'Barbarian', 20, 250, 200, '1 min', 1],
-          [2, 'Archer', 25, 290, 1000, '15 min', 1],
-          [3, 'Giant', 30, 330, 2500, '2 h', 1],
-          [4, 'Goblin', 35, 370, 5000, '4 h', 2],
-          [5, 'WallBreaker', 40, 420, 10000, '10 h', 3],
-          [6, 'Balloon', 45, 470, 80000, '16 h', 4],
-          [7, 'Wizard', 50, 520, 240000, '1 d', 5],
-          [8, 'Healer', 55, 580, 700000, '2 d', 6],
-          [9, 'Dragon', 60, 650, 1500000, '4 d', 7],
-          [10, 'Pekka', 75, 730, 2000000, '6 d', 8],
-        ],
+        cols: levelCols('barracks'),
+        rows: levelRows('barracks'),
         note: 'timeNote',
       },
-      { thCounts: [1, 2, 2, 3, 3, 3, 4, 4, 4, 4] },
+      { thCounts: countsOf('barracks') },
     ],
     chapters: [
       {
@@ -400,26 +384,15 @@ const pages = [
       'El cuartel oscuro entrena las seis tropas oscuras, que cuestan elixir oscuro en lugar de elixir. Llega en el ayuntamiento 7 y da tropas pequeñas y fuertes: primero Esbirros y Montapuercos, luego Valquirias, Gólems, Brujas y el Sabueso de lava. En el ayuntamiento 8 puedes construir un segundo cuartel oscuro.',
       'O quartel negro treina as seis tropas negras, que custam elixir negro em vez de elixir. Ele chega no centro da vila 7 e traz tropas pequenas e fortes: primeiro Servos e Corredores, depois Valquírias, Golens, Bruxas e o Cão de Lava. No centro da vila 8 você pode construir um segundo quartel negro.',
     ],
-    facts: [
-      ['size', '3 × 3'],
-      ['countTh10', 2],
-      ['maxTh10', 6],
-    ],
+    facts: factsOf('dark-barracks', ['size', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'troop', 'queue', 'hp', 'costElixir', 'time', 'th'],
-        rows: [
-          [1, 'Minion', 40, 500, 750000, '3 d', 7],
-          [2, 'HogRider', 50, 550, 1250000, '5 d', 7],
-          [3, 'Valkyrie', 60, 600, 1750000, '6 d', 8],
-          [4, 'Golem', 70, 650, 2250000, '7 d', 8],
-          [5, 'Witch', 80, 700, 2750000, '8 d', 9],
-          [6, 'LavaHound', 90, 750, 3500000, '9 d', 9],
-        ],
+        cols: levelCols('dark-barracks'),
+        rows: levelRows('dark-barracks'),
         note: 'timeNote',
       },
-      { thCounts: [0, 0, 0, 0, 0, 0, 1, 2, 2, 2] },
+      { thCounts: countsOf('dark-barracks') },
     ],
     chapters: [
       {
@@ -518,28 +491,15 @@ const pages = [
       'El laboratorio investiga niveles más fuertes de tus tropas y hechizos. Hace una investigación a la vez, y cada nivel del laboratorio permite investigaciones más altas. Es el edificio que decide cuánto golpea tu ejército, así que mantenlo trabajando a todas horas.',
       'O laboratório pesquisa níveis mais fortes das suas tropas e feitiços. Ele faz uma pesquisa por vez, e cada nível do laboratório permite pesquisas mais altas. É o prédio que decide o quanto o seu exército bate, então mantenha-o trabalhando o tempo todo.',
     ],
-    facts: [
-      ['size', '4 × 4'],
-      ['countTh10', 1],
-      ['maxTh10', 8],
-    ],
+    facts: factsOf('laboratory', ['size', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'hp', 'costElixir', 'time', 'th'],
-        rows: [
-          [1, 500, 25000, '30 min', 3],
-          [2, 550, 50000, '5 h', 4],
-          [3, 600, 90000, '12 h', 5],
-          [4, 650, 270000, '1 d', 6],
-          [5, 700, 500000, '2 d', 7],
-          [6, 750, 1000000, '4 d', 8],
-          [7, 830, 2500000, '5 d', 9],
-          [8, 950, 4000000, '6 d', 10],
-        ],
+        cols: levelCols('laboratory'),
+        rows: levelRows('laboratory'),
         note: 'timeNote',
       },
-      { thCounts: [0, 0, 1, 1, 1, 1, 1, 1, 1, 1] },
+      { thCounts: countsOf('laboratory') },
     ],
     chapters: [
       {
@@ -637,25 +597,15 @@ const pages = [
       'La fábrica de hechizos prepara los cinco hechizos de elixir. Cada nivel desbloquea un hechizo y guarda uno más a la vez. Los hechizos cuestan elixir y tardan en prepararse, así que la fábrica funciona como un pequeño cuartel que mantienes lleno entre ataques.',
       'A fábrica de feitiços prepara os cinco feitiços de elixir. Cada nível desbloqueia um feitiço e guarda mais um por vez. Os feitiços custam elixir e levam tempo para ficar prontos, então a fábrica funciona como um pequeno quartel que você mantém cheio entre ataques.',
     ],
-    facts: [
-      ['size', '3 × 3'],
-      ['countTh10', 1],
-      ['maxTh10', 5],
-    ],
+    facts: factsOf('spell-factory', ['size', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'spell', 'spellCap', 'hp', 'costElixir', 'time', 'th'],
-        rows: [
-          [1, 'Lightning', 1, 200, 200000, '1 d', 5],
-          [2, 'Healing', 2, 250, 400000, '2 d', 6],
-          [3, 'Rage', 3, 300, 800000, '4 d', 7],
-          [4, 'Jump', 4, 350, 1600000, '5 d', 9],
-          [5, 'Freeze', 5, 400, 3200000, '6 d', 10],
-        ],
+        cols: levelCols('spell-factory'),
+        rows: levelRows('spell-factory'),
         note: 'timeNote',
       },
-      { thCounts: [0, 0, 0, 0, 1, 1, 1, 1, 1, 1] },
+      { thCounts: countsOf('spell-factory') },
     ],
     chapters: [
       {
@@ -677,7 +627,7 @@ const pages = [
           ],
           [
             'Healing keeps Hog Riders and Giants alive through a line of defenses; Rage makes the core fall fast.',
-            'Le soin garde Chevaucheurs de cochon et Géants en vie face à une ligne de défenses ; la rage fait tomber le cœur de base très vite.',
+            'Le soin garde Chevaucheurs de cochon et Géants en vie face à une ligne de défenses ; la rage fait tomber le centre de base très vite.',
             'La curación mantiene vivos a Montapuercos y Gigantes ante una línea de defensas; la furia hace caer el núcleo muy rápido.',
             'A cura mantém Corredores e Gigantes vivos diante de uma linha de defesas; a fúria derruba o núcleo bem rápido.',
           ],
@@ -737,23 +687,15 @@ const pages = [
       'La fábrica de hechizos oscuros prepara los tres hechizos oscuros con elixir oscuro. Son más pequeños que los de elixir y llegan en el ayuntamiento 8: el veneno acaba con las tropas que defienden una base, el terremoto rompe muros y edificios y la celeridad acelera tu ejército.',
       'A fábrica de feitiços negros prepara os três feitiços negros com elixir negro. Eles são menores que os de elixir e chegam no centro da vila 8: o veneno acaba com as tropas que defendem uma base, o terremoto quebra muralhas e prédios e a celeridade acelera o seu exército.',
     ],
-    facts: [
-      ['size', '3 × 3'],
-      ['countTh10', 1],
-      ['maxTh10', 3],
-    ],
+    facts: factsOf('dark-spell-factory', ['size', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'spell', 'hp', 'costElixir', 'time', 'th'],
-        rows: [
-          [1, 'Poison', 600, 1500000, '4 d', 8],
-          [2, 'Earthquake', 660, 2500000, '6 d', 8],
-          [3, 'Haste', 720, 3500000, '8 d', 9],
-        ],
+        cols: levelCols('dark-spell-factory'),
+        rows: levelRows('dark-spell-factory'),
         note: 'timeNote',
       },
-      { thCounts: [0, 0, 0, 0, 0, 0, 0, 1, 1, 1] },
+      { thCounts: countsOf('dark-spell-factory') },
     ],
     chapters: [
       {
@@ -838,27 +780,15 @@ const pages = [
       'El castillo del clan empieza en ruinas. Reconstrúyelo y podrás unirte a un clan, recibir tropas de tus compañeros y participar en las guerras de clanes. Las tropas de dentro defienden tu aldea y luchan a tu lado cuando atacas, sin ocupar espacio en los campamentos.',
       'O castelo do clã começa em ruínas. Reconstrua e você pode entrar num clã, receber tropas dos companheiros e participar das guerras de clãs. As tropas lá dentro defendem a sua aldeia e lutam ao seu lado quando você ataca, sem ocupar espaço nos acampamentos.',
     ],
-    facts: [
-      ['size', '3 × 3'],
-      ['countTh10', 1],
-      ['maxTh10', 6],
-      ['range', 12],
-    ],
+    facts: factsOf('clan-castle', ['size', 'countTh10', 'maxTh10', 'range']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'ccCap', 'hp', 'costGold', 'time', 'th'],
-        rows: [
-          [1, 10, 1000, 10000, '0 s', 3],
-          [2, 15, 1400, 100000, '6 h', 4],
-          [3, 20, 2000, 800000, '1 d', 6],
-          [4, 25, 2600, 1800000, '2 d', 8],
-          [5, 30, 3000, 5000000, '7 d', 9],
-          [6, 35, 3400, 7000000, '14 d', 10],
-        ],
+        cols: levelCols('clan-castle'),
+        rows: levelRows('clan-castle'),
         note: 'timeNote',
       },
-      { thCounts: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1] },
+      { thCounts: countsOf('clan-castle') },
     ],
     chapters: [
       {
@@ -946,31 +876,16 @@ const pages = [
     ],
     intro: [
       'The town hall is the heart of your village. Its level decides which buildings you may build, how many of each and how high you may upgrade them. It also stores some gold, elixir and dark elixir, and destroying it gives an attacker one star.',
-      'L’hôtel de ville est le cœur de votre village. Son niveau décide des bâtiments que vous pouvez construire, de leur nombre et du niveau qu’ils peuvent atteindre. Il stocke aussi un peu d’or, d’élixir et d’élixir noir, et le détruire rapporte une étoile à l’attaquant.',
+      'L’hôtel de ville est le centre de votre village. Son niveau décide des bâtiments que vous pouvez construire, de leur nombre et du niveau qu’ils peuvent atteindre. Il stocke aussi un peu d’or, d’élixir et d’élixir noir, et le détruire rapporte une étoile à l’attaquant.',
       'El ayuntamiento es el corazón de tu aldea. Su nivel decide qué edificios puedes construir, cuántos de cada uno y hasta qué nivel mejorarlos. También guarda algo de oro, elixir y elixir oscuro, y destruirlo da una estrella al atacante.',
       'O centro da vila é o coração da sua aldeia. O nível dele decide quais prédios você pode construir, quantos de cada e até que nível melhorá-los. Ele também guarda um pouco de ouro, elixir e elixir negro, e destruí-lo dá uma estrela ao atacante.',
     ],
-    facts: [
-      ['size', '4 × 4'],
-      ['countTh10', 1],
-      ['maxTh10', 10],
-    ],
+    facts: factsOf('town-hall', ['size', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'hp', 'storeGE', 'storeDE', 'costGold', 'time'],
-        rows: [
-          [1, 1500, 1000, 0, 0, '0 s'],
-          [2, 1600, 2500, 0, 1000, '5 min'],
-          [3, 1850, 10000, 0, 4000, '3 h'],
-          [4, 2100, 50000, 0, 25000, '1 d'],
-          [5, 2400, 100000, 0, 150000, '2 d'],
-          [6, 2800, 300000, 0, 750000, '4 d'],
-          [7, 3300, 500000, 2500, 1200000, '6 d'],
-          [8, 3900, 750000, 5000, 2000000, '8 d'],
-          [9, 4600, 1000000, 10000, 3000000, '10 d'],
-          [10, 5500, 1500000, 20000, 4000000, '14 d'],
-        ],
+        cols: levelCols('town-hall'),
+        rows: levelRows('town-hall'),
         note: 'timeNote',
       },
     ],
@@ -1074,21 +989,12 @@ const pages = [
       'Cada cabaña aloja a un constructor, y cada construcción, mejora o tramo de muro necesita un constructor libre. Empiezas con dos cabañas y puedes comprar hasta cinco en total con gemas. Más constructores significan más obras a la vez, lo que desde el ayuntamiento 8 vale más que cualquier otra compra.',
       'Cada cabana abriga um construtor, e cada construção, melhoria ou trecho de muralha precisa de um construtor livre. Você começa com duas cabanas e pode comprar até cinco no total com gemas. Mais construtores significam mais obras ao mesmo tempo, o que a partir do centro da vila 8 vale mais do que qualquer outra compra.',
     ],
-    facts: [
-      ['size', '2 × 2'],
-      ['builders', 5],
-    ],
+    facts: factsOf('builders-hut', ['size', 'builders']),
     tables: [
       {
         title: 'levels',
-        cols: ['hut', 'costGems', 'hp'],
-        rows: [
-          [1, 0, 250],
-          [2, 250, 250],
-          [3, 500, 250],
-          [4, 1000, 250],
-          [5, 2000, 250],
-        ],
+        cols: levelCols('builders-hut'),
+        rows: levelRows('builders-hut'),
       },
     ],
     chapters: [
@@ -1121,10 +1027,10 @@ const pages = [
             'A terceira cabana (500 gemas) é a primeira compra; nunca gaste gemas para acelerar antes de tê-la.',
           ],
           [
-            'The fifth hut costs 2 000 gems, as much as the first four together, and pays back over every month you play.',
-            'La cinquième cabane coûte 2 000 gemmes, autant que les quatre premières ensemble, et se rentabilise chaque mois de jeu.',
-            'La quinta cabaña cuesta 2 000 gemas, tanto como las cuatro primeras juntas, y se amortiza cada mes de juego.',
-            'A quinta cabana custa 2 000 gemas, tanto quanto as quatro primeiras juntas, e se paga em cada mês de jogo.',
+            `The fifth hut costs ${HUT_GEMS[5]} gems, more than the third and fourth together (${HUT_GEMS.thirdAndFourth}), and pays back over every month you play.`,
+            `La cinquième cabane coûte ${HUT_GEMS[5]} gemmes, plus que la troisième et la quatrième ensemble (${HUT_GEMS.thirdAndFourth}), et se rentabilise chaque mois de jeu.`,
+            `La quinta cabaña cuesta ${HUT_GEMS[5]} gemas, más que la tercera y la cuarta juntas (${HUT_GEMS.thirdAndFourth}), y se amortiza cada mes de juego.`,
+            `A quinta cabana custa ${HUT_GEMS[5]} gemas, mais que a terceira e a quarta juntas (${HUT_GEMS.thirdAndFourth}), e se paga em cada mês de jogo.`,
           ],
         ],
       },

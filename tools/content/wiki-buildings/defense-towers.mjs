@@ -1,7 +1,8 @@
 // Defenses that shoot: figures up to town hall 10, then how each one fights, how to beat it and
 // where to put it. The inferno tower's level table is a picture drawn per language (tools/art).
 
-import { INFERNO_TABLE, tablePictureElements } from '../art/lib/tables.mjs';
+import { INFERNO_TABLE, tablePictureElements } from '../../art/lib/tables.mjs';
+import { countsOf, factsOf, levelCols, levelRows } from './figures.mjs';
 import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
 
 const labels = {
@@ -41,13 +42,16 @@ const labels = {
   ],
 };
 
-const timeCol = { cols: ['level', 'dps', 'hp', 'costGold', 'time', 'th'], th: 5 };
-
 /** The facts table, levels table and by-town-hall table that every tower page shares. */
-function figures(facts, rows, counts, cols = timeCol.cols) {
+function figures(file, factOrder) {
+  const cols = levelCols(file);
+  const rows = levelRows(file);
   return {
-    facts,
-    tables: [{ title: 'levels', cols, rows, note: 'timeNote' }, byTownHall(counts, rows, timeCol.th)],
+    facts: factsOf(file, factOrder),
+    tables: [
+      { title: 'levels', cols, rows, note: 'timeNote' },
+      byTownHall(countsOf(file), rows, cols.indexOf('th')),
+    ],
   };
 }
 
@@ -69,32 +73,7 @@ const pages = [
       'El cañón es la primera defensa que construyes y la base de tu defensa terrestre durante todo el juego. Golpea a una tropa terrestre a la vez con disparos pesados, no puede tocar a las tropas aéreas y es barato de mejorar en sus primeros niveles.',
       'O canhão é a primeira defesa que você constrói e a base da sua defesa terrestre durante todo o jogo. Ele acerta uma tropa terrestre por vez com tiros pesados, não consegue atingir tropas aéreas e é barato de melhorar nos primeiros níveis.',
     ],
-    ...figures(
-      [
-        ['size', '3 × 3'],
-        ['range', 9],
-        ['targets', 'ground'],
-        ['attackType', 'single'],
-        ['countTh10', 6],
-        ['maxTh10', 13],
-      ],
-      [
-        [1, 9, 420, 250, '1 min', 1],
-        [2, 11, 470, 1000, '15 min', 1],
-        [3, 15, 520, 4000, '45 min', 2],
-        [4, 19, 570, 16000, '2 h', 3],
-        [5, 25, 620, 50000, '6 h', 4],
-        [6, 31, 670, 100000, '12 h', 5],
-        [7, 40, 730, 200000, '1 d', 6],
-        [8, 48, 800, 400000, '2 d', 7],
-        [9, 56, 880, 800000, '3 d', 8],
-        [10, 65, 960, 1600000, '4 d', 8],
-        [11, 75, 1060, 3200000, '5 d', 9],
-        [12, 86, 1160, 6400000, '6 d', 10],
-        [13, 98, 1260, 7500000, '7 d', 10],
-      ],
-      [2, 2, 2, 2, 3, 3, 5, 5, 5, 6],
-    ),
+    ...figures('cannon', ['size', 'range', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [
       {
         h: 'howItFights',
@@ -186,32 +165,7 @@ const pages = [
       'La torre de arqueras dispara a tropas terrestres y aéreas por igual desde un alcance largo de 10 casillas. Es la defensa más versátil del principio y en el ayuntamiento 10 puedes construir siete. Ninguna otra defensa cubre tanto de tu base.',
       'A torre das arqueiras atira em tropas terrestres e aéreas com um alcance longo de 10 quadrados. É a defesa mais versátil do começo e no centro da vila 10 você pode construir sete. Nenhuma outra defesa cobre tanto da sua base.',
     ],
-    ...figures(
-      [
-        ['size', '3 × 3'],
-        ['range', 10],
-        ['targets', 'groundAir'],
-        ['attackType', 'single'],
-        ['countTh10', 7],
-        ['maxTh10', 13],
-      ],
-      [
-        [1, 11, 380, 1000, '15 min', 2],
-        [2, 15, 420, 2000, '30 min', 2],
-        [3, 19, 460, 5000, '45 min', 3],
-        [4, 25, 500, 20000, '4 h', 4],
-        [5, 30, 540, 80000, '12 h', 5],
-        [6, 35, 580, 180000, '1 d', 5],
-        [7, 42, 630, 360000, '2 d', 6],
-        [8, 48, 690, 720000, '3 d', 7],
-        [9, 56, 750, 1500000, '4 d', 8],
-        [10, 63, 810, 2500000, '5 d', 8],
-        [11, 70, 890, 4500000, '6 d', 9],
-        [12, 75, 970, 6500000, '7 d', 10],
-        [13, 80, 1050, 7500000, '8 d', 10],
-      ],
-      [0, 1, 1, 2, 3, 3, 4, 5, 6, 7],
-    ),
+    ...figures('archer-tower', ['size', 'range', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [
       {
         h: 'howItFights',
@@ -283,7 +237,7 @@ const pages = [
     ],
     tip: [
       'Common mistake: keeping all archer towers deep in the core. Their range is wasted there; one ring in from the edge they cover far more.',
-      'Erreur fréquente : garder toutes les tours d’archères au cœur de la base. Leur portée y est gaspillée ; un cran plus près du bord, elles couvrent bien plus.',
+      'Erreur fréquente : garder toutes les tours d’archères au centre de la base. Leur portée y est gaspillée ; un cran plus près du bord, elles couvrent bien plus.',
       'Error común: tener todas las torres de arqueras en el núcleo. Ahí se desperdicia su alcance; un anillo más hacia fuera cubren mucho más.',
       'Erro comum: deixar todas as torres das arqueiras no núcleo. O alcance é desperdiçado ali; um anel mais para fora elas cobrem muito mais.',
     ],
@@ -303,28 +257,7 @@ const pages = [
       'El mortero lanza un proyectil lento y pesado que hace daño de área a todas las tropas terrestres donde cae. Es la mejor respuesta a las multitudes de Bárbaros, Arqueras y Duendes, pero no alcanza a las tropas aéreas y tiene un punto ciego de 4 casillas a su alrededor.',
       'O morteiro lança uma bala lenta e pesada que causa dano em área em todas as tropas terrestres onde cai. É a melhor resposta a multidões de Bárbaros, Arqueiras e Goblins, mas não acerta tropas aéreas e tem um ponto cego de 4 quadrados em volta.',
     ],
-    ...figures(
-      [
-        ['size', '3 × 3'],
-        ['range', 11],
-        ['blind', 4],
-        ['targets', 'ground'],
-        ['attackType', 'splash'],
-        ['countTh10', 4],
-        ['maxTh10', 8],
-      ],
-      [
-        [1, 4, 400, 8000, '8 h', 3],
-        [2, 5, 450, 32000, '12 h', 4],
-        [3, 6, 500, 120000, '1 d', 5],
-        [4, 7, 550, 400000, '2 d', 6],
-        [5, 9, 600, 800000, '4 d', 7],
-        [6, 11, 650, 1600000, '5 d', 8],
-        [7, 15, 700, 3200000, '7 d', 9],
-        [8, 20, 800, 6400000, '8 d', 10],
-      ],
-      [0, 0, 1, 1, 1, 2, 3, 4, 4, 4],
-    ),
+    ...figures('mortar', ['size', 'range', 'blind', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [
       {
         h: 'howItFights',
@@ -416,34 +349,14 @@ const pages = [
       'La torre de magos lanza daño de área a tropas terrestres y aéreas a 7 casillas. Tiene poco alcance pero es letal contra grupos: Esbirros, Arqueras, Bárbaros e incluso Globos juntos se derriten con su fuego. Llega en el ayuntamiento 5.',
       'A torre do mago lança dano em área em tropas terrestres e aéreas a até 7 quadrados. O alcance é curto, mas ela é mortal contra grupos: Servos, Arqueiras, Bárbaros e até Balões juntos derretem no fogo dela. Ela chega no centro da vila 5.',
     ],
-    ...figures(
-      [
-        ['size', '3 × 3'],
-        ['range', 7],
-        ['targets', 'groundAir'],
-        ['attackType', 'splash'],
-        ['countTh10', 4],
-        ['maxTh10', 8],
-      ],
-      [
-        [1, 11, 620, 180000, '12 h', 5],
-        [2, 13, 650, 360000, '1 d', 5],
-        [3, 16, 680, 720000, '2 d', 6],
-        [4, 20, 730, 1280000, '3 d', 7],
-        [5, 24, 840, 1960000, '4 d', 8],
-        [6, 32, 960, 2680000, '5 d', 8],
-        [7, 40, 1200, 5360000, '7 d', 9],
-        [8, 45, 1440, 6480000, '10 d', 10],
-      ],
-      [0, 0, 0, 0, 1, 2, 2, 3, 4, 4],
-    ),
+    ...figures('wizard-tower', ['size', 'range', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [
       {
         h: 'howItFights',
         p: [
           [
             'Each blast hits the target and every troop close to it, on the ground or in the air. The damage in the table is per troop hit, so a group of ten takes ten times as much. Its short range means troops must come close, which is why it belongs in the core.',
-            'Chaque décharge touche la cible et toutes les troupes proches, au sol ou dans les airs. Les dégâts du tableau s’appliquent à chaque troupe touchée : un groupe de dix en subit dix fois plus. Sa courte portée oblige les troupes à s’approcher, d’où sa place au cœur de la base.',
+            'Chaque décharge touche la cible et toutes les troupes proches, au sol ou dans les airs. Les dégâts du tableau s’appliquent à chaque troupe touchée : un groupe de dix en subit dix fois plus. Sa courte portée oblige les troupes à s’approcher, d’où sa place au centre de la base.',
             'Cada descarga golpea al objetivo y a todas las tropas cercanas, en tierra o en el aire. El daño de la tabla es por tropa alcanzada, así que un grupo de diez recibe diez veces más. Su poco alcance obliga a las tropas a acercarse, por eso su sitio es el núcleo.',
             'Cada descarga acerta o alvo e todas as tropas próximas, no chão ou no ar. O dano da tabela é por tropa atingida, então um grupo de dez leva dez vezes mais. O alcance curto obriga as tropas a chegar perto, por isso o lugar dela é o núcleo.',
           ],
@@ -528,27 +441,7 @@ const pages = [
       'La defensa antiaérea dispara cohetes solo a las tropas aéreas, con el mayor daño del juego contra un objetivo volador. Es lo que separa tu aldea de Dragones, Globos y Sabuesos de lava, así que su nivel y su posición deciden tu defensa aérea.',
       'A defesa aérea dispara foguetes só em tropas aéreas, com o maior dano do jogo contra um alvo voador. É ela que protege a sua aldeia de Dragões, Balões e Cães de Lava, então o nível e a posição dela decidem a sua defesa aérea.',
     ],
-    ...figures(
-      [
-        ['size', '3 × 3'],
-        ['range', 10],
-        ['targets', 'air'],
-        ['attackType', 'single'],
-        ['countTh10', 4],
-        ['maxTh10', 8],
-      ],
-      [
-        [1, 80, 800, 22500, '5 h', 4],
-        [2, 110, 850, 90000, '1 d', 4],
-        [3, 140, 900, 270000, '3 d', 5],
-        [4, 160, 950, 540000, '5 d', 6],
-        [5, 190, 1000, 1080000, '6 d', 7],
-        [6, 230, 1050, 2160000, '8 d', 8],
-        [7, 280, 1100, 4320000, '10 d', 9],
-        [8, 320, 1210, 7560000, '12 d', 10],
-      ],
-      [0, 0, 0, 1, 1, 2, 3, 3, 4, 4],
-    ),
+    ...figures('air-defense', ['size', 'range', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [
       {
         h: 'howItFights',
@@ -640,31 +533,16 @@ const pages = [
       'La barredora de aire no hace daño. Lanza ráfagas que empujan hacia atrás a las tropas aéreas y las retienen bajo el fuego de tus otras defensas. Cubre un cono de 120 grados delante de ella, con un alcance largo de 15 casillas, y tú eliges hacia dónde mira.',
       'O varredor aéreo não causa dano. Ele sopra rajadas que empurram as tropas aéreas para trás e as seguram sob o fogo das suas outras defesas. Ele cobre um cone de 120 graus à frente, com um alcance longo de 15 quadrados, e você escolhe a direção.',
     ],
-    facts: [
-      ['size', '2 × 2'],
-      ['range', 15],
-      ['cone', '120°'],
-      ['targets', 'air'],
-      ['attackType', 'pushOnly'],
-      ['countTh10', 2],
-      ['maxTh10', 6],
-    ],
+    facts: factsOf('air-sweeper', ['size', 'range', 'cone', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
-        cols: ['level', 'push', 'hp', 'costGold', 'time', 'th'],
-        rows: [
-          [1, 1.6, 750, 500000, '1 d', 6],
-          [2, 2, 800, 750000, '2 d', 6],
-          [3, 2.4, 850, 1250000, '4 d', 7],
-          [4, 2.8, 900, 2400000, '5 d', 8],
-          [5, 3.2, 950, 4800000, '7 d', 9],
-          [6, 3.6, 1000, 7200000, '10 d', 10],
-        ],
+        cols: levelCols('air-sweeper'),
+        rows: levelRows('air-sweeper'),
         note: 'timeNote',
       },
     ],
-    thCounts: [0, 0, 0, 0, 0, 1, 1, 1, 2, 2],
+    thCounts: countsOf('air-sweeper'),
     chapters: [
       {
         h: 'howItFights',
@@ -715,7 +593,7 @@ const pages = [
         li: [
           [
             'Face it toward the side where you expect air attacks, usually across the core and the air defenses.',
-            'Orientez-le vers le côté d’où vous attendez les attaques aériennes, en général à travers le cœur et les défenses antiaériennes.',
+            'Orientez-le vers le côté d’où vous attendez les attaques aériennes, en général à travers le centre et les défenses antiaériennes.',
             'Oriéntala hacia el lado por donde esperas los ataques aéreos, normalmente a través del núcleo y las defensas antiaéreas.',
             'Aponte-o para o lado de onde espera ataques aéreos, normalmente através do núcleo e das defesas aéreas.',
           ],
@@ -750,28 +628,7 @@ const pages = [
       'La tesla oculta permanece invisible hasta que una tropa enemiga se acerca a menos de 6 casillas; entonces aparece y golpea con rayos a tropas terrestres y aéreas. Su fuerza es la sorpresa: el atacante que planea según las defensas visibles cae en ella.',
       'A tesla oculta fica invisível até uma tropa inimiga chegar a menos de 6 quadrados; então aparece e acerta com raios tropas terrestres e aéreas. A força dela é a surpresa: o atacante que planeja pelas defesas visíveis cai nela.',
     ],
-    ...figures(
-      [
-        ['size', '2 × 2'],
-        ['range', 7],
-        ['trigger', 6],
-        ['targets', 'groundAir'],
-        ['attackType', 'single'],
-        ['countTh10', 4],
-        ['maxTh10', 8],
-      ],
-      [
-        [1, 34, 600, 1000000, '1 d', 7],
-        [2, 40, 630, 1250000, '3 d', 7],
-        [3, 48, 660, 1500000, '5 d', 7],
-        [4, 55, 690, 2000000, '6 d', 8],
-        [5, 64, 730, 2500000, '7 d', 8],
-        [6, 75, 770, 3000000, '8 d', 8],
-        [7, 87, 810, 3500000, '10 d', 9],
-        [8, 99, 850, 5000000, '12 d', 10],
-      ],
-      [0, 0, 0, 0, 0, 0, 2, 3, 4, 4],
-    ),
+    ...figures('hidden-tesla', ['size', 'range', 'trigger', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [
       {
         h: 'howItFights',
@@ -803,7 +660,7 @@ const pages = [
         p: [
           [
             'Guess where the teslas hide: gaps of 2 × 2 in the core, next to the storages or beside the town hall. Send a cheap troop first to wake them, or let a Golem or Giants walk in front, so that your damage dealers do not meet the surprise.',
-            'Devinez où se cachent les teslas : espaces de 2 × 2 au cœur de la base, près des réserves ou à côté de l’hôtel de ville. Envoyez d’abord une troupe bon marché pour les réveiller, ou un Golem ou des Géants en tête, pour que vos troupes offensives ne tombent pas dans le piège.',
+            'Devinez où se cachent les teslas : espaces de 2 × 2 au centre de la base, près des réserves ou à côté de l’hôtel de ville. Envoyez d’abord une troupe bon marché pour les réveiller, ou un Golem ou des Géants en tête, pour que vos troupes offensives ne tombent pas dans le piège.',
             'Adivina dónde se esconden las teslas: huecos de 2 × 2 en el núcleo, junto a los almacenes o al lado del ayuntamiento. Envía primero una tropa barata para despertarlas, o un Gólem o Gigantes delante, para que tus tropas de daño no se lleven la sorpresa.',
             'Adivinhe onde as teslas se escondem: espaços de 2 × 2 no núcleo, perto dos depósitos ou ao lado do centro da vila. Mande primeiro uma tropa barata para acordá-las, ou um Golem ou Gigantes na frente, para que as tropas de dano não caiam na surpresa.',
           ],
@@ -811,7 +668,7 @@ const pages = [
         li: [
           [
             'Never send Pekkas alone into an unscouted core.',
-            'N’envoyez jamais de Pekkas seuls dans un cœur de base inexploré.',
+            'N’envoyez jamais de Pekkas seuls dans un centre de base inexploré.',
             'Nunca envíes Pekkas solos a un núcleo sin explorar.',
             'Nunca mande Pekkas sozinhos para um núcleo não explorado.',
           ],
@@ -857,23 +714,7 @@ const pages = [
       'La ballesta es un arco gigante que dispara una ráfaga de virotes a un objetivo. Tú eliges su modo: en modo terrestre alcanza 14 casillas pero solo dispara a tropas terrestres; en modo mixto dispara a ambas hasta 11 casillas. Se carga con elixir y llega en el ayuntamiento 9.',
       'A besta-X é uma besta gigante que dispara uma rajada de virotes em um alvo. Você escolhe o modo: no modo terrestre ela alcança 14 quadrados mas só atira em tropas terrestres; no modo misto atira nas duas até 11 quadrados. Ela é carregada com elixir e chega no centro da vila 9.',
     ],
-    ...figures(
-      [
-        ['size', '3 × 3'],
-        ['rangeModes', '14 / 11'],
-        ['targets', 'groundAir'],
-        ['attackType', 'single'],
-        ['countTh10', 3],
-        ['maxTh10', 4],
-      ],
-      [
-        [1, 60, 1500, 3000000, '7 d', 9],
-        [2, 70, 1900, 5000000, '8 d', 9],
-        [3, 80, 2300, 7000000, '10 d', 9],
-        [4, 90, 2700, 8000000, '14 d', 10],
-      ],
-      [0, 0, 0, 0, 0, 0, 0, 0, 2, 3],
-    ),
+    ...figures('x-bow', ['size', 'rangeModes', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [
       {
         h: 'howItFights',
@@ -924,7 +765,7 @@ const pages = [
         li: [
           [
             'Put the X-bows in the core, so their reach covers most of the base from there.',
-            'Placez les arcs-X au cœur de la base : de là, leur portée couvre presque tout.',
+            'Placez les arcs-X au centre de la base : de là, leur portée couvre presque tout.',
             'Coloca las ballestas en el núcleo, para que desde ahí cubran casi toda la base.',
             'Coloque as bestas-X no núcleo, para que de lá cubram quase toda a base.',
           ],
@@ -959,21 +800,14 @@ const pages = [
       'La torre infernal quema a sus objetivos con un rayo de fuego y llega en el ayuntamiento 10. Tú eliges su modo: el rayo de objetivo único se calienta más cuanto más tiempo sigue sobre una tropa y derrite incluso a un Gólem o un Sabueso de lava, mientras que el modo múltiple golpea hasta 5 tropas a la vez con un calor menor y constante.',
       'A torre inferno queima os alvos com um raio de fogo e chega no centro da vila 10. Você escolhe o modo: o raio de alvo único esquenta mais quanto mais tempo fica numa tropa e derrete até um Golem ou um Cão de Lava, enquanto o modo múltiplo acerta até 5 tropas ao mesmo tempo com um calor menor e constante.',
     ],
-    facts: [
-      ['size', '2 × 2'],
-      ['range', 9],
-      ['targets', 'groundAir'],
-      ['attackType', 'modes'],
-      ['countTh10', 2],
-      ['maxTh10', 3],
-    ],
+    facts: factsOf('inferno-tower2', ['size', 'range', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     tables: [
       {
         title: 'levels',
         picture: tablePictureElements('inferno-tower2', 'content/Wiki/defense towers/images'),
       },
     ],
-    thCounts: [0, 0, 0, 0, 0, 0, 0, 0, 0, 2],
+    thCounts: countsOf('inferno-tower2'),
     thRows: INFERNO_TABLE.levels.map((l) => [l.level, l.th]),
     chapters: [
       {
@@ -1025,7 +859,7 @@ const pages = [
         li: [
           [
             'Put both towers in the core, close to the town hall, where every attack must come.',
-            'Placez les deux tours au cœur de la base, près de l’hôtel de ville, là où toute attaque doit arriver.',
+            'Placez les deux tours au centre de la base, près de l’hôtel de ville, là où toute attaque doit arriver.',
             'Coloca las dos torres en el núcleo, cerca del ayuntamiento, por donde debe pasar todo ataque.',
             'Coloque as duas torres no núcleo, perto do centro da vila, por onde todo ataque precisa passar.',
           ],

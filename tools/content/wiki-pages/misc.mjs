@@ -1,56 +1,65 @@
 // @ts-check
 // Misc folder: walls and traps up to town hall 10.
-import { at, DAY, HOUR, L, range, sum, t, time } from './common.mjs';
+import { column, countsByTownHall, readData } from '../core.mjs';
+import { at, L, num, range, sum, t, time } from './common.mjs';
 
+const walls = readData('data/walls.json').levels;
 const WALL = {
-  hp: [300, 500, 700, 900, 1400, 2000, 2500, 3000, 4000, 5500, 7000],
-  cost: [50, 1000, 5000, 10000, 30000, 75000, 200000, 500000, 1000000, 3000000, 4000000],
-  th: [2, 2, 3, 4, 5, 6, 7, 8, 9, 9, 10],
-  pieces: [0, 25, 50, 75, 100, 125, 175, 225, 250, 275],
+  hp: column(walls, 'hp'),
+  cost: column(walls, 'costGold'),
+  th: column(walls, 'th'),
+  pieces: countsByTownHall('walls'),
 };
 /** @param {number} th */
 const maxWall = (th) => WALL.th.filter((need) => need <= th).length;
 
-// Traps: figures per level, and how many each town hall from 1 to 10 allows.
+// Traps: figures per level from data/traps.json, and how many each town hall from 1 to 10 allows.
+const TRAP_DATA = readData('data/traps.json');
+/** @param {string} id the trap's id in data/ @param {string} [value] its column of damage or the like */
+function trap(id, value) {
+  const levels = TRAP_DATA[id].levels;
+  return {
+    ...(value ? { value: column(levels, value) } : {}),
+    cost: column(levels, 'costGold'),
+    time: column(levels, 'time'),
+    th: column(levels, 'th'),
+    count: countsByTownHall(id),
+  };
+}
 /** @type {Record<TrapId, { value?: number[], cost: number[], time: number[], th: number[], count: number[] }>} */
 const TRAPS = {
-  bomb: {
-    value: [20, 24, 29, 35, 42, 54],
-    cost: [400, 1000, 10000, 100000, 500000, 1000000],
-    time: [0, 15, 2 * HOUR, 8 * HOUR, DAY, 2 * DAY],
-    th: [3, 3, 5, 7, 8, 9],
-    count: [0, 0, 2, 2, 4, 4, 6, 6, 6, 6],
-  },
-  spring: { cost: [2000], time: [0], th: [4], count: [0, 0, 0, 2, 2, 4, 4, 6, 6, 6] },
-  airBomb: {
-    value: [100, 120, 144, 173],
-    cost: [4000, 20000, 200000, 1500000],
-    time: [0, 4 * HOUR, 12 * HOUR, DAY],
-    th: [5, 5, 7, 9],
-    count: [0, 0, 0, 0, 2, 2, 2, 4, 4, 4],
-  },
-  giantBomb: {
-    value: [175, 200, 225],
-    cost: [12500, 75000, 750000],
-    time: [0, DAY, 3 * DAY],
-    th: [6, 7, 9],
-    count: [0, 0, 0, 0, 0, 1, 2, 3, 4, 5],
-  },
-  airMine: {
-    value: [1500, 1800, 2100],
-    cost: [15000, 2000000, 4000000],
-    time: [0, DAY, 3 * DAY],
-    th: [7, 9, 10],
-    count: [0, 0, 0, 0, 0, 0, 1, 2, 4, 5],
-  },
-  skeleton: {
-    value: [2, 3, 4],
-    cost: [6000, 300000, 1500000],
-    time: [0, DAY, 2 * DAY],
-    th: [8, 8, 9],
-    count: [0, 0, 0, 0, 0, 0, 0, 2, 2, 3],
-  },
+  bomb: trap('bomb', 'damage'),
+  spring: trap('springTrap'),
+  airBomb: trap('airBomb', 'damage'),
+  giantBomb: trap('giantBomb', 'damage'),
+  airMine: trap('seekingAirMine', 'damage'),
+  skeleton: trap('skeletonTrap', 'skeletons'),
 };
+
+/** The seeking air mine's damage at the highest level of town halls 9 and 10. */
+const MINE = (() => {
+  const { value = [], th } = TRAPS.airMine;
+  const level9 = th.filter((need) => need <= 9).length;
+  const level10 = th.filter((need) => need <= 10).length;
+  return { level9, level10, th9: num(at(value, level9 - 1)), th10: num(at(value, level10 - 1)) };
+})();
+
+/**
+ * The hitpoints of the two highest Dragon levels that town hall 9 reaches (a laboratory of each level
+ * stands two town halls above it).
+ */
+const DRAGON_HP_TH9 = (() => {
+  /** @type {{ name: string, hitpoints: number[], laboratoryLevel: (number | null)[] }[]} */
+  const troops = readData('data/troops.json').troops;
+  const dragon = troops.find((t) => t.name === 'Dragon');
+  if (!dragon) throw new Error('data/troops.json: no Dragon');
+  const reach = dragon.hitpoints.filter((_, i) => (dragon.laboratoryLevel[i] ?? 0) + 2 <= 9);
+  return [at(reach, reach.length - 2), at(reach, reach.length - 1)];
+})();
+const DRAGON_TH9 = DRAGON_HP_TH9.map(num).join(' or ');
+if (Math.max(...(TRAPS.airMine.value ?? [])) >= Math.min(...DRAGON_HP_TH9)) {
+  throw new Error('traps: the prose says a mine alone does not bring down a town hall 9 Dragon');
+}
 
 const NAMES = {
   bomb: t('Bomb', 'Bombe', 'Bomba', 'Bomba'),
@@ -265,7 +274,7 @@ export default [
           ),
           t(
             'Upgrade the walls around the core first, then the outer ring: the core walls are the ones attackers must break for the third star.',
-            "Améliorez d'abord les remparts du cœur, puis l'anneau extérieur : ce sont ceux du cœur que l'attaquant doit percer pour la troisième étoile.",
+            "Améliorez d'abord les remparts du centre, puis l'anneau extérieur : ce sont ceux du centre que l'attaquant doit percer pour la troisième étoile.",
             'Mejora primero los muros del núcleo y luego el anillo exterior: son los del núcleo los que el atacante debe romper para la tercera estrella.',
             'Melhore primeiro as muralhas do núcleo e depois o anel externo: são as do núcleo que o atacante precisa quebrar para a terceira estrela.',
           ),
@@ -355,10 +364,10 @@ export default [
             'Pense por onde as tropas vão andar, não onde vão lutar. Gigantes e Corredores vão de defesa em defesa, então armadilhas de mola e bombas gigantes ficam nos quadrados livres entre duas defesas, onde o caminho se estreita. As bombas funcionam melhor numa fileira apertada atrás da primeira muralha, onde Bárbaros e Arqueiras se amontoam enquanto os Quebra-Muros abrem caminho.',
           ),
           t(
-            'Air bombs and seeking air mines belong near your air defenses: Balloons and Dragons fly straight at them, and a mine of level 3 takes 2 100 hitpoints from one target, enough for most Dragons of town hall 9.',
-            "Bombes aériennes et mines aériennes vont près de vos défenses antiaériennes : Ballons et Dragons volent droit sur elles, et une mine de niveau 3 retire 2 100 points de vie à une cible, assez pour la plupart des Dragons de l'hôtel de ville 9.",
-            'Las bombas aéreas y las minas aéreas buscadoras van junto a tus defensas antiaéreas: Globos y Dragones vuelan directos hacia ellas, y una mina de nivel 3 quita 2 100 puntos de vida a un objetivo, suficiente para casi todos los Dragones del ayuntamiento 9.',
-            'Bombas aéreas e minas aéreas teleguiadas ficam perto das suas defesas aéreas: Balões e Dragões voam direto para elas, e uma mina de nível 3 tira 2 100 pontos de vida de um alvo, o bastante para a maioria dos Dragões do centro da vila 9.',
+            `Air bombs and seeking air mines belong near your air defenses: Balloons and Dragons fly straight at them. A mine hits one target hard, ${MINE.th9} hitpoints at level ${MINE.level9} (town hall 9) and ${MINE.th10} at level ${MINE.level10} (town hall 10), yet a town hall 9 Dragon has ${DRAGON_TH9}: the mine does not bring it down alone, it leaves it for your air defense to finish.`,
+            `Bombes aériennes et mines aériennes vont près de vos défenses antiaériennes : Ballons et Dragons volent droit sur elles. Une mine frappe fort une seule cible, ${MINE.th9} points de vie au niveau ${MINE.level9} (hôtel de ville 9) et ${MINE.th10} au niveau ${MINE.level10} (hôtel de ville 10), mais un Dragon de l'hôtel de ville 9 en a ${DRAGON_TH9.replace('or', 'ou')} : la mine ne l'abat pas seule, elle le laisse à votre défense antiaérienne.`,
+            `Las bombas aéreas y las minas aéreas buscadoras van junto a tus defensas antiaéreas: Globos y Dragones vuelan directos hacia ellas. Una mina golpea fuerte a un solo objetivo, ${MINE.th9} puntos de vida en el nivel ${MINE.level9} (ayuntamiento 9) y ${MINE.th10} en el nivel ${MINE.level10} (ayuntamiento 10), pero un Dragón del ayuntamiento 9 tiene ${DRAGON_TH9.replace('or', 'o')}: la mina no lo derriba sola, se lo deja a tu defensa antiaérea.`,
+            `Bombas aéreas e minas aéreas teleguiadas ficam perto das suas defesas aéreas: Balões e Dragões voam direto para elas. Uma mina acerta forte um único alvo, ${MINE.th9} pontos de vida no nível ${MINE.level9} (centro da vila 9) e ${MINE.th10} no nível ${MINE.level10} (centro da vila 10), mas um Dragão do centro da vila 9 tem ${DRAGON_TH9.replace('or', 'ou')}: a mina não o derruba sozinha, ela o deixa para a sua defesa aérea.`,
           ),
         ],
       },

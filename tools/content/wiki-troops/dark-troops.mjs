@@ -1,7 +1,7 @@
 // @ts-check
 // Prose of the dark elixir troop pages (content/Wiki/dark troops); figures live in data/troops.json.
 
-/** @type {import('./generate.mjs').Folder} */
+/** @type {import('./index.mjs').Folder} */
 export default {
   folder: 'content/Wiki/dark troops',
   pages: [
@@ -214,7 +214,7 @@ export default {
       fr: {
         alt: 'La Valkyrie, une guerrière rousse qui fait tournoyer une hache à deux têtes',
         intro:
-          'La Valkyrie fait tourner sa hache en cercle complet et frappe tous les bâtiments et toutes les troupes autour d’elle. Elle a les points de vie d’un petit tank et donne le meilleur d’elle-même au cœur serré d’une base.',
+          'La Valkyrie fait tourner sa hache en cercle complet et frappe tous les bâtiments et toutes les troupes autour d’elle. Elle a les points de vie d’un petit tank et donne le meilleur d’elle-même au centre serré d’une base.',
         attack: 'Corps à corps, frappe tout ce qui l’entoure en cercle',
         target: 'Aucune : le bâtiment le plus proche',
         reach: 'Au sol uniquement',
@@ -236,21 +236,21 @@ export default {
       es: {
         alt: 'La Valquiria, una guerrera pelirroja que hace girar un hacha de dos filos',
         intro:
-          'La Valquiria hace girar su hacha en un círculo completo y golpea todos los edificios y tropas que la rodean. Tiene los puntos de vida de un tanque pequeño y da lo mejor de sí en el centro apretado de una base.',
+          'La Valquiria hace girar su hacha en un círculo completo y golpea todos los edificios y tropas que la rodean. Tiene los puntos de vida de un tanque pequeño y da lo mejor de sí en el núcleo apretado de una base.',
         attack: 'Cuerpo a cuerpo, golpea todo lo que la rodea en círculo',
         target: 'Ninguno: el edificio más cercano',
         reach: 'Solo tierra',
         use: [
-          'El sitio de las Valquirias es el centro. Abre un camino con Rompemuros o un hechizo de salto, manda antes un Gólem o unos Gigantes y suelta las Valquirias detrás para que lleguen al medio, donde los edificios están juntos y cada giro alcanza a varios.',
+          'El sitio de las Valquirias es el núcleo. Abre un camino con Rompemuros o un hechizo de salto, manda antes un Gólem o unos Gigantes y suelta las Valquirias detrás para que lleguen al medio, donde los edificios están juntos y cada giro alcanza a varios.',
           'También son la mejor tropa de tierra contra las tropas del castillo del clan: atráelas, suelta una o dos Valquirias encima y todo el grupo cae en pocos giros.',
         ],
         counters: [
           'Los muros y los compartimentos con un solo edificio las frenan, porque golpean los muros mientras buscan el siguiente objetivo.',
-          'Las torres infernales de un solo objetivo y la ballesta las derriten antes de que lleguen al centro.',
+          'Las torres infernales de un solo objetivo y la ballesta las derriten antes de que lleguen al núcleo.',
           'Las tropas aéreas del castillo del clan las atacan desde arriba, donde el hacha no llega.',
         ],
         tips: [
-          'Un hechizo de furia sobre Valquirias en el centro es de los hechizos más dañinos que puedes lanzar.',
+          'Un hechizo de furia sobre Valquirias en el núcleo es de los hechizos más dañinos que puedes lanzar.',
           'Lleva Rompemuros: una Valquiria que rodea un muro desperdicia su fuerza.',
           'Combínalas con Montapuercos o con un Gólem y Magos para un ataque fuerte en el ayuntamiento 9.',
         ],
@@ -258,21 +258,21 @@ export default {
       pt: {
         alt: 'A Valquíria, uma guerreira ruiva que gira um machado de duas lâminas',
         intro:
-          'A Valquíria gira o machado num círculo completo e acerta todos os prédios e tropas à sua volta. Ela tem os pontos de vida de um tanque pequeno e rende mais no centro apertado de uma base.',
+          'A Valquíria gira o machado num círculo completo e acerta todos os prédios e tropas à sua volta. Ela tem os pontos de vida de um tanque pequeno e rende mais no núcleo apertado de uma base.',
         attack: 'Corpo a corpo, acerta tudo em volta num círculo',
         target: 'Nenhum: o prédio mais próximo',
         reach: 'Somente terrestre',
         use: [
-          'O lugar das Valquírias é o centro. Abra caminho com Quebra-Muros ou um feitiço de salto, mande antes um Golem ou Gigantes e solte as Valquírias atrás deles para que cheguem ao meio, onde os prédios ficam juntos e cada giro acerta vários.',
+          'O lugar das Valquírias é o núcleo. Abra caminho com Quebra-Muros ou um feitiço de salto, mande antes um Golem ou Gigantes e solte as Valquírias atrás deles para que cheguem ao meio, onde os prédios ficam juntos e cada giro acerta vários.',
           'Elas também são a melhor tropa terrestre contra as tropas do castelo do clã: atraia as tropas, solte uma ou duas Valquírias em cima e o grupo inteiro cai em poucos giros.',
         ],
         counters: [
           'Muralhas e compartimentos com um só prédio dentro as atrasam, porque elas batem nas muralhas enquanto procuram o próximo alvo.',
-          'Torres inferno de alvo único e a besta-X as derretem antes que cheguem ao centro.',
+          'Torres inferno de alvo único e a besta-X as derretem antes que cheguem ao núcleo.',
           'Tropas aéreas do castelo do clã as atacam de cima, onde o machado não alcança.',
         ],
         tips: [
-          'Um feitiço de fúria sobre Valquírias no centro é um dos feitiços mais destruidores que você pode lançar.',
+          'Um feitiço de fúria sobre Valquírias no núcleo é um dos feitiços mais destruidores que você pode lançar.',
           'Leve Quebra-Muros: uma Valquíria que contorna uma muralha desperdiça a sua força.',
           'Combine-as com Corredores ou com um Golem e Magos para um ataque forte no centro da vila 9.',
         ],
@@ -515,7 +515,7 @@ export default {
         reach: 'Solo tierra',
         use: [
           'Suelta uno o dos Sabuesos de lava delante de las defensas antiaéreas a las que quieres llegar y manda Globos justo detrás. Las defensas antiaéreas se giran hacia los Sabuesos y los Globos las bombardean mientras están ocupadas. Esta pareja es la base de casi todos los ataques aéreos en los ayuntamientos 9 y 10.',
-          'Añade Esbirros después de los Globos para limpiar lo que dejan ambos, y guarda un hechizo de celeridad o de furia para cuando los Globos lleguen al centro.',
+          'Añade Esbirros después de los Globos para limpiar lo que dejan ambos, y guarda un hechizo de celeridad o de furia para cuando los Globos lleguen al núcleo.',
         ],
         counters: [
           'Las defensas antiaéreas son las que más daño hacen al Sabueso; cuando caen, las demás defensas lo ignoran.',
@@ -537,7 +537,7 @@ export default {
         reach: 'Somente terrestre',
         use: [
           'Solte um ou dois Cães de Lava na frente das defesas aéreas que você quer alcançar e mande Balões logo atrás. As defesas aéreas se viram para os Cães e os Balões as bombardeiam enquanto estão ocupadas. Essa dupla é a base da maioria dos ataques aéreos nos centros da vila 9 e 10.',
-          'Junte Servos depois dos Balões para limpar o que os dois deixam, e guarde um feitiço de celeridade ou de fúria para quando os Balões chegarem ao centro.',
+          'Junte Servos depois dos Balões para limpar o que os dois deixam, e guarde um feitiço de celeridade ou de fúria para quando os Balões chegarem ao núcleo.',
         ],
         counters: [
           'As defesas aéreas continuam sendo o que mais machuca o Cão; quando caem, as outras defesas o ignoram.',

@@ -1,6 +1,7 @@
 // @ts-check
 // Spells folder: the five elixir spells and the three dark spells, up to town hall 10.
-import { DAY, L, t, time } from './common.mjs';
+import { readData } from '../core.mjs';
+import { L, t, time } from './common.mjs';
 
 const diameter = t(
   'Width of the area (tiles)',
@@ -29,41 +30,46 @@ const unlockTh = t(
 const brewMinutes = t('Brewing time', 'Durée de préparation', 'Tiempo de preparación', 'Tempo de preparo');
 const seconds = t('Duration (s)', 'Durée (s)', 'Duración (s)', 'Duração (s)');
 
+const SPELLS = readData('data/spells.json');
+
 /**
- * The three tables of a spell page. `effects` holds one column per effect, each a header and its
- * values per level; `research` lists, from level 2, [cost, minutes, laboratory level].
+ * The three tables of a spell page, from data/spells.json: key facts, the effects and brewing cost
+ * per level, and the research from level 2. `effects` gives the header of each effect column, in
+ * the order of the data's columns between the level and the cost.
  */
 /**
  * @typedef {object} Spell
- * @property {boolean} [dark] @property {number} th @property {number} factory @property {number} brew minutes
- * @property {number} width @property {number[]} brewCost
- * @property {{ head: import('./common.mjs').Text, values: (number | string)[] }[]} effects
- * @property {[number, number, number][]} research
+ * @property {string} name
+ * @property {{ head: import('./common.mjs').Text }[]} effects
  */
 
 /** @param {Spell} spell @returns {import('./common.mjs').Block[]} */
 function tables(spell) {
-  const { dark, effects, brewCost, research } = spell;
+  const data = SPELLS[spell.name.replace(/-spell$/, '')];
+  if (!data) throw new Error(`${spell.name} is not in data/spells.json`);
+  const { dark, levels, research } = data;
+  const effectCols = levels.cols.slice(1, -1);
+  if (effectCols.length !== spell.effects.length) throw new Error(`${spell.name}: not one header per effect`);
   return [
     {
       heading: L.keyFacts,
       facts: [
-        [L.housing, 1],
-        [brewMinutes, time(spell.brew)],
-        [diameter, spell.width],
-        [dark ? darkFactory : factory, spell.factory],
-        [unlockTh, spell.th],
+        [L.housing, data.housing],
+        [brewMinutes, time(data.brewMinutes)],
+        [diameter, data.areaWidth],
+        [dark ? darkFactory : factory, data.factoryLevel],
+        [unlockTh, data.th],
       ],
     },
     {
       heading: L.levels,
-      head: [L.level, ...effects.map((e) => e.head), dark ? L.brewCostDark : L.brewCostElixir],
-      rows: brewCost.map((cost, i) => [i + 1, ...effects.map((e) => e.values[i]), cost]),
+      head: [L.level, ...spell.effects.map((e) => e.head), dark ? L.brewCostDark : L.brewCostElixir],
+      rows: levels.rows,
     },
     {
       heading: L.research,
       head: [L.level, dark ? L.researchCostDark : L.researchCostElixir, L.researchTime, L.lab],
-      rows: research.map(([cost, minutes, lab], i) => [i + 2, cost, time(minutes), lab]),
+      rows: research.rows.map(([level, cost, minutes, lab]) => [level, cost, time(minutes), lab]),
       note: L.timeUnits,
     },
   ];
@@ -77,23 +83,10 @@ export default [
   spellPage({
     name: 'lightning-spell',
     size: 200,
-    th: 5,
-    factory: 1,
-    brew: 30,
-    width: 4,
-    brewCost: [15000, 16500, 18000, 20000, 22000, 24000],
     effects: [
       {
         head: t('Total damage', 'Dégâts totaux', 'Daño total', 'Dano total'),
-        values: [300, 330, 360, 390, 450, 510],
       },
-    ],
-    research: [
-      [200000, DAY, 1],
-      [500000, 2 * DAY, 2],
-      [1000000, 3 * DAY, 3],
-      [2000000, 4 * DAY, 6],
-      [6000000, 7 * DAY, 7],
     ],
     alt: t(
       'A blue spell flask marked with a lightning bolt',
@@ -170,23 +163,10 @@ export default [
   spellPage({
     name: 'healing-spell',
     size: 200,
-    th: 6,
-    factory: 2,
-    brew: 30,
-    width: 10,
-    brewCost: [15000, 16500, 18000, 19000, 21000, 23000],
     effects: [
       {
         head: t('Total healing', 'Soin total', 'Curación total', 'Cura total'),
-        values: [600, 840, 1080, 1320, 1560, 1800],
       },
-    ],
-    research: [
-      [300000, DAY, 2],
-      [900000, 2 * DAY, 4],
-      [1800000, 3 * DAY, 5],
-      [3000000, 5 * DAY, 6],
-      [5000000, 7 * DAY, 7],
     ],
     alt: t(
       'A yellow spell flask marked with a pink heart',
@@ -240,7 +220,7 @@ export default [
         items: [
           t(
             'Carry two when you send Hog Riders at town hall 8 or 9: the second saves them at the core.',
-            "Emportez-en deux quand vous envoyez des Chevaucheurs de cochon à l'hôtel de ville 8 ou 9 : le second les sauve au cœur de la base.",
+            "Emportez-en deux quand vous envoyez des Chevaucheurs de cochon à l'hôtel de ville 8 ou 9 : le second les sauve au centre de la base.",
             'Lleva dos cuando mandes Montapuercos con el ayuntamiento 8 o 9: el segundo los salva en el núcleo.',
             'Leve dois quando mandar Corredores no centro da vila 8 ou 9: o segundo os salva no núcleo.',
           ),
@@ -257,26 +237,13 @@ export default [
   spellPage({
     name: 'rage-spell',
     size: 200,
-    th: 7,
-    factory: 3,
-    brew: 45,
-    width: 10,
-    brewCost: [23000, 25000, 27000, 30000, 33000],
     effects: [
       {
         head: t('Damage boost', 'Hausse des dégâts', 'Aumento de daño', 'Aumento de dano'),
-        values: ['130%', '140%', '150%', '160%', '170%'],
       },
       {
         head: t('Speed boost', 'Hausse de vitesse', 'Aumento de velocidad', 'Aumento de velocidade'),
-        values: ['+20', '+22', '+24', '+26', '+28'],
       },
-    ],
-    research: [
-      [450000, 2 * DAY, 3],
-      [900000, 3 * DAY, 4],
-      [1800000, 4 * DAY, 5],
-      [3000000, 5 * DAY, 6],
     ],
     alt: t(
       'A purple spell flask marked with an angry red face',
@@ -296,7 +263,7 @@ export default [
         paras: [
           t(
             'Cast Rage where your main force is about to meet the strongest defenses, just before it gets there. Balloons under Rage reach and destroy a defense before it gets a second shot; Dragons that burn through a core under Rage often decide the third star.',
-            "Lancez la rage là où votre force principale va rencontrer les défenses les plus fortes, juste avant qu'elle y arrive. Des Ballons sous rage atteignent et détruisent une défense avant son deuxième tir ; des Dragons qui brûlent le cœur de la base sous rage décident souvent de la troisième étoile.",
+            "Lancez la rage là où votre force principale va rencontrer les défenses les plus fortes, juste avant qu'elle y arrive. Des Ballons sous rage atteignent et détruisent une défense avant son deuxième tir ; des Dragons qui brûlent le centre de la base sous rage décident souvent de la troisième étoile.",
             'Lanza la furia donde tu fuerza principal está a punto de encontrarse con las defensas más fuertes, justo antes de que llegue. Los Globos con furia alcanzan y destruyen una defensa antes de su segundo disparo; los Dragones que queman el núcleo con furia suelen decidir la tercera estrella.',
             'Lance a fúria onde sua força principal está prestes a encontrar as defesas mais fortes, pouco antes de chegar lá. Balões sob fúria alcançam e destroem uma defesa antes do segundo tiro dela; Dragões que queimam o núcleo sob fúria costumam decidir a terceira estrela.',
           ),
@@ -347,16 +314,7 @@ export default [
   spellPage({
     name: 'jump-spell',
     size: 200,
-    th: 9,
-    factory: 4,
-    brew: 45,
-    width: 7,
-    brewCost: [23000, 27000, 31000],
-    effects: [{ head: seconds, values: [20, 40, 60] }],
-    research: [
-      [3000000, 5 * DAY, 5],
-      [6000000, 7 * DAY, 8],
-    ],
+    effects: [{ head: seconds }],
     alt: t(
       'A green spell flask marked with a white arrow pointing up',
       "Une fiole de sort verte marquée d'une flèche blanche vers le haut",
@@ -365,7 +323,7 @@ export default [
     ),
     intro: t(
       'The Jump Spell opens with the fourth spell factory level at town hall 9. Inside its green circle your ground troops walk straight over walls as if they were not there. It lets your army reach the core of a base without spending Wall Breakers, and it keeps working for the whole duration, so later troops can use the same gap.',
-      "Le sort de saut s'ouvre avec le quatrième niveau de l'usine de sorts, à l'hôtel de ville 9. Dans son cercle vert, vos troupes au sol enjambent les remparts comme s'ils n'existaient pas. Il permet à votre armée d'atteindre le cœur d'une base sans dépenser de Sapeurs, et il agit pendant toute sa durée : les troupes suivantes profitent du même passage.",
+      "Le sort de saut s'ouvre avec le quatrième niveau de l'usine de sorts, à l'hôtel de ville 9. Dans son cercle vert, vos troupes au sol enjambent les remparts comme s'ils n'existaient pas. Il permet à votre armée d'atteindre le centre d'une base sans dépenser de Sapeurs, et il agit pendant toute sa durée : les troupes suivantes profitent du même passage.",
       'El hechizo de salto se abre con el cuarto nivel de la fábrica de hechizos, con el ayuntamiento 9. Dentro de su círculo verde, tus tropas de tierra pasan por encima de los muros como si no existieran. Permite a tu ejército llegar al núcleo de una base sin gastar Rompemuros, y sigue activo toda su duración, así que las tropas que vienen después usan el mismo paso.',
       'O feitiço de salto abre com o quarto nível da fábrica de feitiços, no centro da vila 9. Dentro do círculo verde, suas tropas terrestres passam por cima das muralhas como se elas não existissem. Ele leva seu exército ao núcleo de uma base sem gastar Quebra-Muros, e continua ativo por toda a duração, então as tropas seguintes usam a mesma passagem.',
     ),
@@ -398,7 +356,7 @@ export default [
           ),
           t(
             'Traps just inside the core walls punish the spot where a jump usually lands.',
-            "Des pièges placés juste derrière les remparts du cœur punissent l'endroit où un saut retombe d'habitude.",
+            "Des pièges placés juste derrière les remparts du centre punissent l'endroit où un saut retombe d'habitude.",
             'Las trampas justo detrás de los muros del núcleo castigan el punto donde suele caer un salto.',
             'Armadilhas logo atrás das muralhas do núcleo castigam o ponto onde um salto costuma cair.',
           ),
@@ -426,18 +384,7 @@ export default [
   spellPage({
     name: 'freeze-spell',
     size: 200,
-    th: 10,
-    factory: 5,
-    brew: 45,
-    width: 7,
-    brewCost: [26000, 29000, 31000, 33000, 35000],
-    effects: [{ head: seconds, values: [4, 5, 6, 7, 8] }],
-    research: [
-      [4000000, 5 * DAY, 7],
-      [5000000, 6 * DAY, 7],
-      [6000000, 7 * DAY, 8],
-      [7000000, 8 * DAY, 8],
-    ],
+    effects: [{ head: seconds }],
     alt: t(
       'A pale blue spell flask marked with a snowflake',
       "Une fiole de sort bleu pâle marquée d'un flocon de neige",
@@ -507,12 +454,6 @@ export default [
   spellPage({
     name: 'poison-spell',
     size: 200,
-    dark: true,
-    th: 8,
-    factory: 1,
-    brew: 15,
-    width: 8,
-    brewCost: [95, 110, 125, 140],
     effects: [
       {
         head: t(
@@ -521,13 +462,7 @@ export default [
           'Daño por segundo en el centro',
           'Dano por segundo no centro',
         ),
-        values: [90, 115, 145, 180],
       },
-    ],
-    research: [
-      [25000, 4 * DAY, 6],
-      [50000, 6 * DAY, 7],
-      [75000, 8 * DAY, 8],
     ],
     alt: t(
       'A brown spell flask marked with a skull',
@@ -598,12 +533,6 @@ export default [
   spellPage({
     name: 'earthquake-spell',
     size: 200,
-    dark: true,
-    th: 8,
-    factory: 2,
-    brew: 15,
-    width: 7,
-    brewCost: [125, 140, 160, 180],
     effects: [
       {
         head: t(
@@ -612,13 +541,7 @@ export default [
           'Daño a edificios (parte de los puntos de vida)',
           'Dano às construções (parte dos pontos de vida)',
         ),
-        values: ['4%', '8%', '12%', '16%'],
       },
-    ],
-    research: [
-      [30000, 5 * DAY, 6],
-      [60000, 7 * DAY, 7],
-      [90000, 9 * DAY, 8],
     ],
     alt: t(
       'A brown spell flask marked with a crack',
@@ -628,7 +551,7 @@ export default [
     ),
     intro: t(
       'The Earthquake Spell opens with the second dark spell factory level at town hall 8. It shakes a circle of the base and takes a share of the hitpoints of every building inside, however strong it is; walls suffer four times the share. Its real use is to open walls without Wall Breakers and to soften a tough core before your troops arrive.',
-      "Le sort de séisme s'ouvre avec le deuxième niveau de l'usine de sorts noirs, à l'hôtel de ville 8. Il secoue un cercle de la base et retire une part des points de vie de chaque bâtiment à l'intérieur, aussi solide soit-il ; les remparts subissent quatre fois cette part. Il sert surtout à ouvrir des remparts sans Sapeurs et à affaiblir un cœur solide avant l'arrivée de vos troupes.",
+      "Le sort de séisme s'ouvre avec le deuxième niveau de l'usine de sorts noirs, à l'hôtel de ville 8. Il secoue un cercle de la base et retire une part des points de vie de chaque bâtiment à l'intérieur, aussi solide soit-il ; les remparts subissent quatre fois cette part. Il sert surtout à ouvrir des remparts sans Sapeurs et à affaiblir un centre solide avant l'arrivée de vos troupes.",
       'El hechizo de terremoto se abre con el segundo nivel de la fábrica de hechizos oscuros, con el ayuntamiento 8. Sacude un círculo de la base y quita una parte de los puntos de vida de cada edificio dentro, por fuerte que sea; los muros sufren cuatro veces esa parte. Sirve sobre todo para abrir muros sin Rompemuros y para ablandar un núcleo duro antes de que lleguen tus tropas.',
       'O feitiço de terremoto abre com o segundo nível da fábrica de feitiços negros, no centro da vila 8. Ele sacode um círculo da base e tira uma parte dos pontos de vida de cada construção dentro dele, por mais forte que seja; as muralhas sofrem quatro vezes essa parte. Serve sobretudo para abrir muralhas sem Quebra-Muros e para enfraquecer um núcleo forte antes da chegada das tropas.',
     ),
@@ -689,21 +612,10 @@ export default [
   spellPage({
     name: 'haste-spell',
     size: 200,
-    dark: true,
-    th: 9,
-    factory: 3,
-    brew: 15,
-    width: 8,
-    brewCost: [80, 85, 90],
     effects: [
       {
         head: t('Speed boost', 'Hausse de vitesse', 'Aumento de velocidad', 'Aumento de velocidade'),
-        values: ['+28', '+34', '+40'],
       },
-    ],
-    research: [
-      [40000, 5 * DAY, 7],
-      [80000, 7 * DAY, 8],
     ],
     alt: t(
       'A pink spell flask marked with two arrows pointing forward',
@@ -723,7 +635,7 @@ export default [
         paras: [
           t(
             'Use Haste where speed alone saves lives: on Balloons crossing the gap between two air defenses, on Hog Riders running past a ring of splash defenses, or on Golems that are slow to reach the core before the timer runs low.',
-            "Utilisez l'accélération là où la vitesse seule sauve des vies : sur des Ballons qui traversent l'espace entre deux défenses antiaériennes, sur des Chevaucheurs de cochon qui passent devant une ceinture de défenses à dégâts de zone, ou sur des Golems trop lents à atteindre le cœur avant la fin du temps.",
+            "Utilisez l'accélération là où la vitesse seule sauve des vies : sur des Ballons qui traversent l'espace entre deux défenses antiaériennes, sur des Chevaucheurs de cochon qui passent devant une ceinture de défenses à dégâts de zone, ou sur des Golems trop lents à atteindre le centre avant la fin du temps.",
             'Usa la celeridad donde la velocidad por sí sola salva vidas: en Globos que cruzan el hueco entre dos defensas antiaéreas, en Montapuercos que pasan junto a un anillo de defensas de daño de área, o en Gólems que tardan en llegar al núcleo antes de que se acabe el tiempo.',
             'Use a celeridade onde a velocidade sozinha salva vidas: em Balões que cruzam o espaço entre duas defesas aéreas, em Corredores que passam por um anel de defesas de dano em área, ou em Golens lentos demais para chegar ao núcleo antes de acabar o tempo.',
           ),

@@ -5,7 +5,7 @@ export const EXTRA = {
     attacker: {
       p: [
         'When you attack, enemy camps are just weak buildings that count toward the percentage. Clear them with a few Archers on the edge while your main army goes for the core.',
-        'En attaque, les camps ennemis ne sont que des bâtiments faibles qui comptent pour le pourcentage. Nettoyez-les avec quelques Archères sur le bord pendant que l’armée principale vise le cœur.',
+        'En attaque, les camps ennemis ne sont que des bâtiments faibles qui comptent pour le pourcentage. Nettoyez-les avec quelques Archères sur le bord pendant que l’armée principale vise le centre.',
         'En ataque, los campamentos enemigos son solo edificios débiles que cuentan para el porcentaje. Límpialos con unas Arqueras en el borde mientras el ejército principal va al núcleo.',
         'No ataque, os acampamentos inimigos são só prédios fracos que contam para a porcentagem. Limpe-os com algumas Arqueiras na borda enquanto o exército principal vai ao núcleo.',
       ],
@@ -284,7 +284,7 @@ export const EXTRA = {
       li: [
         [
           'Pick your spells for the base in front of you: Lightning for a lone mortar, Healing for a long Hog Rider path, Rage for a packed core.',
-          'Choisissez vos sorts selon la base : foudre contre un mortier isolé, soin pour un long trajet de Chevaucheurs de cochon, rage contre un cœur compact.',
+          'Choisissez vos sorts selon la base : foudre contre un mortier isolé, soin pour un long trajet de Chevaucheurs de cochon, rage contre un centre compact.',
           'Elige los hechizos según la base: rayo para un mortero aislado, curación para un camino largo de Montapuercos, furia para un núcleo compacto.',
           'Escolha os feitiços pela base: relâmpago para um morteiro isolado, cura para um caminho longo de Corredores, fúria para um núcleo compacto.',
         ],

@@ -1,8 +1,4 @@
 // Words that every Strategies article shares, in the order en, fr, es, pt (the glossary's terms).
-export const LANGS = ['en', 'fr', 'es', 'pt'];
-
-/** Housing space of all army camps together, by town hall level. */
-export const CAMPS = { 7: 200, 8: 200, 9: 220, 10: 240 };
 
 export const CHAPTERS = {
   army: ['Army and spells', 'Armée et sorts', 'Ejército y hechizos', 'Exército e feitiços'],

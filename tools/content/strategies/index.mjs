@@ -1,33 +1,39 @@
-// Writes the Strategies articles (content/BaseAttacking/*.html) and their four text tables from the
-// article data in ./articles-*.mjs. Housing space comes from data/troops.json, and every army is
-// checked against the camps of the town hall its table is drawn for.
-//
-//   node tools/base-attacking/build.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
-import { PLANS, STEPS } from '../art/lib/plan-data.mjs';
-import { planFile } from '../art/lib/plans.mjs';
+// The Strategies articles (content/BaseAttacking/*.html) and their four text tables, from the
+// article data in ./articles-*.mjs. Housing space comes from data/troops.json and the camps of each
+// town hall from data/townhall.json; every army is checked against the camps it is drawn for.
+import { PLANS, STEPS } from '../../art/lib/plan-data.mjs';
+import { planFile } from '../../art/lib/plans.mjs';
+import {
+  barHeading,
+  folderTables,
+  grouped as group,
+  keyMaker,
+  LANGS,
+  markArticle,
+  ROOT,
+  readData,
+} from '../core.mjs';
 import { ARTICLES as FARMING } from './articles-farming.mjs';
 import { ARTICLES as WAR } from './articles-war.mjs';
-import { CAMPS, CHAPTERS, COMMON, LANGS, NAMES } from './words.mjs';
+import { CHAPTERS, COMMON, NAMES } from './words.mjs';
 
-const root = new URL('../../content/BaseAttacking/', import.meta.url);
-const troops = JSON.parse(readFileSync(new URL('../../data/troops.json', import.meta.url), 'utf8')).troops;
+const FOLDER = 'content/BaseAttacking';
+const SOURCE = 'data/troops.json and data/townhall.json';
+const troops = readData('data/troops.json').troops;
+/** @type {Record<string, number>} */
+const CAMPS = readData('data/townhall.json').armyCampCapacity;
 const HOUSING = new Map(troops.map((t) => [t.name, t.housing]));
 const HEROES = new Set(['BarbarianKing', 'ArcherQueen']);
 
-// Numbers of four or more digits are grouped by threes with a narrow no-break space.
-const group = (n) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f');
-
 const tables = Object.fromEntries(LANGS.map((l) => [l, {}]));
+const pages = [];
 const PLAYER = 'content/Video/player.html';
 
 /** Gives each text of one article its key, kind by kind in the order of the article. */
 function keyer(id) {
-  const count = {};
+  const next = keyMaker(id, { bare: ['title', 'video', 'pvid'] });
   return (kind, text) => {
-    count[kind] = (count[kind] ?? 0) + 1;
-    const n = count[kind];
-    const key = `${id}.${kind}${kind === 'title' || kind === 'video' || kind === 'pvid' ? (n > 1 ? n : '') : n}`;
+    const key = next(kind);
     LANGS.forEach((l, i) => {
       const value = typeof text === 'string' ? text : text[i];
       if (value === undefined) throw new Error(`${key}: no ${l} text`);
@@ -38,7 +44,7 @@ function keyer(id) {
 }
 
 const header = (res) =>
-  `<tr><td><table class="header2" width="648" height="76" cellspacing="0" cellpadding="0"><tr><td class="header21"></td><td class="header22">${res}</td><td class="header23"></td></tr></table></td></tr>`;
+  `<tr><td><table class="header2" width="648" height="76" cellspacing="0" cellpadding="0"><tr><td class="header21"></td><td class="header22">${barHeading(res)}</td><td class="header23"></td></tr></table></td></tr>`;
 const box = (inner) =>
   `<tr><td><table class="box" cellspacing="0" cellpadding="0">
 <tr><td class="box1"></td><td class="box2"></td><td class="box3"></td></tr>
@@ -162,31 +168,25 @@ function article(a) {
     ),
   );
 
-  const html = `@loadCss('content/BaseAttacking/style.css')
+  const html = `@loadCss('${FOLDER}/style.css')
 <table class="page" width="100%" cellspacing="0" cellpadding="0">
 ${rows.join('\n')}
 </table>
 <div class="footer"><p>&copy; 2026 Kestrune guide</p></div>
 `;
-  writeFileSync(new URL(`${a.id}.html`, root), html);
+  pages.push([`${FOLDER}/${a.id}.html`, markArticle(html, SOURCE)]);
 }
-
-// The two unlisted notes keep their texts.
-const keep = Object.fromEntries(
-  LANGS.map((l) => {
-    const old = JSON.parse(readFileSync(new URL(`resource-${l}.json`, root), 'utf8'));
-    return [
-      l,
-      Object.fromEntries(
-        Object.entries(old).filter(([key]) => /^(old-mass-balloons|valkyrie-raid-draft)\./.test(key)),
-      ),
-    ];
-  }),
-);
 
 for (const a of [...FARMING, ...WAR]) article(a);
-for (const l of LANGS) {
-  const table = { ...tables[l], ...keep[l] };
-  writeFileSync(new URL(`resource-${l}.json`, root), `${JSON.stringify(table, null, 2)}\n`);
+
+/** Every Strategies file; the two unlisted notes keep their texts in the tables. */
+export function files(root = ROOT) {
+  return [
+    ...pages,
+    ...folderTables(FOLDER, tables, {
+      root,
+      keep: (k) => /^(old-mass-balloons|valkyrie-raid-draft)\./.test(k),
+      indent: 2,
+    }),
+  ];
 }
-console.log(`${FARMING.length + WAR.length} articles, ${Object.keys(tables.en).length} keys`);

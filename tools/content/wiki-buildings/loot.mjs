@@ -1,5 +1,15 @@
 // What an attack can take: the shares of each kind of building and the cut for attacking down.
+import { readData } from '../core.mjs';
 import { COMMON, HEADINGS } from './labels.mjs';
+
+const LOOT = readData('data/resources.json').loot;
+const percent = (/** @type {number} */ n) => `${n}%`;
+/** The share of the loot kept when the defender's town hall is `lower` levels below the attacker's. */
+function kept(/** @type {number} */ lower) {
+  const row = LOOT.keptPercentByTownHallDifference.rows.find((r) => r[0] === lower);
+  if (!row) throw new Error(`data/resources.json: no loot share for ${lower} levels lower`);
+  return percent(row[1]);
+}
 
 const labels = {
   ...COMMON,
@@ -71,10 +81,10 @@ const pages = [
       'O que você pode levar de uma base depende de duas coisas: onde estão os recursos e quanto o centro da vila do defensor está abaixo do seu. Minas, coletores e extratores entregam uma boa parte do que guardam; os depósitos entregam uma parte menor. Atacar muito abaixo do seu nível corta bastante o saque.',
     ],
     facts: [
-      ['collectors', '50%'],
-      ['drills', '75%'],
-      ['storages', '20%'],
-      ['deStorage', '6%'],
+      ['collectors', percent(LOOT.sharePercent.collectors)],
+      ['drills', percent(LOOT.sharePercent.drills)],
+      ['storages', percent(LOOT.sharePercent.storages)],
+      ['deStorage', percent(LOOT.sharePercent.darkElixirStorage)],
     ],
     factsTitle: 'shares',
   },
@@ -93,11 +103,11 @@ pages[0].tables = [
           'Mismo nivel que el tuyo o más alto',
           'Mesmo nível que o seu ou mais alto',
         ],
-        '100%',
+        kept(0),
       ],
-      [['1 level lower', '1 niveau plus bas', '1 nivel más bajo', '1 nível mais baixo'], '90%'],
-      [['2 levels lower', '2 niveaux plus bas', '2 niveles más bajo', '2 níveis mais baixo'], '50%'],
-      [['3 levels lower', '3 niveaux plus bas', '3 niveles más bajo', '3 níveis mais baixo'], '25%'],
+      [['1 level lower', '1 niveau plus bas', '1 nivel más bajo', '1 nível mais baixo'], kept(1)],
+      [['2 levels lower', '2 niveaux plus bas', '2 niveles más bajo', '2 níveis mais baixo'], kept(2)],
+      [['3 levels lower', '3 niveaux plus bas', '3 niveles más bajo', '3 níveis mais baixo'], kept(3)],
       [
         [
           '4 or more levels lower',
@@ -105,7 +115,7 @@ pages[0].tables = [
           '4 niveles más bajo o más',
           '4 níveis mais baixo ou mais',
         ],
-        '5%',
+        kept(4),
       ],
     ],
   },

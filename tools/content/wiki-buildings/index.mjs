@@ -1,30 +1,28 @@
-#!/usr/bin/env node
-// Writes the Wiki articles and the four folder tables of Buildings, defense towers and Loot from one
-// data module per folder (tools/wiki-buildings-defense-loot/). Figures stand in the article itself;
-// every label and every line of prose becomes a key with its four texts.
-// Usage: node tools/wiki-buildings-defense-loot.mjs [--check] [--root DIR]
-// --check writes nothing and exits 1 when a file differs from what the data modules give.
-import { existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { groupDigits, tablePictureEntries } from './art/lib/tables.mjs';
-import buildings from './wiki-buildings-defense-loot/buildings.mjs';
-import defenseTowers from './wiki-buildings-defense-loot/defense-towers.mjs';
-import loot from './wiki-buildings-defense-loot/loot.mjs';
+// The Wiki articles and the four folder tables of Buildings, defense towers and Loot, from data/ and
+// one prose module per folder. Figures stand in the article itself; every label and every line of
+// prose becomes a key with its four texts.
+import { tablePictureEntries } from '../../art/lib/tables.mjs';
+import {
+  DECIMAL,
+  grouped as groupDigits,
+  groupDigitsInText,
+  LANGS,
+  markArticle,
+  rowHeader,
+} from '../core.mjs';
+import buildings from './buildings.mjs';
+import defenseTowers from './defense-towers.mjs';
+import loot from './loot.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const LANGS = ['en', 'fr', 'es', 'pt'];
-const NNBSP = '\u202f';
 const NBSP = '\u00a0';
-const DECIMAL = { en: '.', fr: ',', es: ',', pt: ',' };
+const SOURCE = 'data/buildings.json, data/defenses.json and data/resources.json';
 
 /**
  * Prose may write "1 500": the space inside a number becomes the narrow no-break one. French puts
  * a space before : ; ? and !, which must not be left alone at the start of a line.
  */
 function tidy(text, lang) {
-  const grouped = text.replace(/(\d)[ \u00a0](?=\d{3}(?!\d))/g, `$1${NNBSP}`);
+  const grouped = groupDigitsInText(text);
   return lang === 'fr' ? grouped.replace(/ ([:;?!])/g, `${NBSP}$1`) : grouped;
 }
 
@@ -138,9 +136,7 @@ function article(data, page) {
   if (page.facts) {
     out.push(`<h3>${a.key('h', labels[page.factsTitle ?? 'facts'])}</h3>`, '<table>');
     for (const [label, value] of [...page.facts, ...derivedFacts(page)]) {
-      out.push(
-        `<tr><td class="label">${a.key('td', labels[label] ?? label)}</td><td>${a.cell(value, labels)}</td></tr>`,
-      );
+      out.push(`<tr>${rowHeader(a.key('td', labels[label] ?? label))}<td>${a.cell(value, labels)}</td></tr>`);
     }
     out.push('</table>');
   }
@@ -199,26 +195,12 @@ export function expectedFiles() {
   return out;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const args = process.argv.slice(2);
-  const check = args.includes('--check');
-  const at = args.indexOf('--root');
-  const base = at >= 0 && args[at + 1] ? resolve(args[at + 1]) : root;
-  const stale = [];
-  for (const [path, text] of Object.entries(expectedFiles())) {
-    const file = join(base, path);
-    if (!check) await writeFile(file, text);
-    else if (!existsSync(file) || (await readFile(file, 'utf8')) !== text) stale.push(path);
-  }
-  if (check) {
-    // A hand edit of a generated article or table would drift from the data modules.
-    for (const path of stale)
-      console.log(`${path}: differs from tools/wiki-buildings-defense-loot/; run the generator`);
-    process.exitCode = stale.length ? 1 : 0;
-  } else {
-    for (const data of [buildings, defenseTowers, loot]) {
-      const keys = Object.keys(JSON.parse(buildFolder(data)['resource-en.json'])).length;
-      console.log(`${data.folder}: ${data.pages.length} articles, ${keys} keys`);
-    }
-  }
+/** Every file of the three folders, articles marked as generated. */
+export function files() {
+  return [...Object.entries(expectedFiles())].map(
+    ([path, text]) =>
+      /** @type {[string, string]} */ (
+        path.endsWith('.html') ? [path, markArticle(text, SOURCE)] : [path, text]
+      ),
+  );
 }

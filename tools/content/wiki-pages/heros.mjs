@@ -1,7 +1,8 @@
 // @ts-check
 // Heros folder: the Barbarian King and the Archer Queen up to town hall 10, their abilities, and the
 // plan of their upgrades. The per-level figures come from the curves below, rounded as the game shows.
-import { at, HOUR, L, range, sum, t, time } from './common.mjs';
+import { column, readData } from '../core.mjs';
+import { at, L, range, sum, t, time } from './common.mjs';
 
 /**
  * @typedef {object} Hero
@@ -10,46 +11,31 @@ import { at, HOUR, L, range, sum, t, time } from './common.mjs';
  * @property {number[]} time minutes @property {number[]} th
  */
 
-/**
- * One hero's figures per level; `thFrom` pairs each town hall from 7 with the first level it opens.
- * @param {{ dps: number, hp: number, altar: number, firstUpgrade: number, thFrom: [number, number][] }} base
- * @returns {Hero}
- */
-function hero({ dps, hp, altar, firstUpgrade, thFrom }) {
-  const levels = range(1, 40);
+const HEROES = readData('data/heroes.json');
+/** One hero's figures per level, from data/heroes.json. @param {string} id @returns {Hero} */
+function hero(id) {
+  const levels = HEROES[id].levels;
   return {
-    dps: levels.map((n) => Math.round(dps * 1.022 ** (n - 1))),
-    hp: levels.map((n) => Math.round(hp * 1.025 ** (n - 1))),
-    regen: levels.map((n) => 10 + Math.floor((n - 1) / 2)),
-    cost: levels.map((n) => (n === 1 ? altar : firstUpgrade + 2500 * (n - 2))),
-    // The altar is ready at once; each later level takes four hours more than the one before.
-    time: levels.map((n) => (n === 1 ? 0 : (12 + 4 * (n - 2)) * HOUR)),
-    th: levels.map((n) => thFrom.reduce((th, [hall, first]) => (n >= first ? hall : th), 0)),
+    dps: column(levels, 'dps'),
+    hp: column(levels, 'hp'),
+    regen: column(levels, 'regenMinutes'),
+    cost: column(levels, 'costDark'),
+    time: column(levels, 'time'),
+    th: column(levels, 'th'),
   };
 }
 
-const KING = hero({
-  dps: 102,
-  hp: 1445,
-  altar: 10000,
-  firstUpgrade: 12500,
-  thFrom: [
-    [7, 1],
-    [8, 6],
-    [9, 11],
-    [10, 31],
-  ],
-});
-const QUEEN = hero({
-  dps: 136,
-  hp: 580,
-  altar: 40000,
-  firstUpgrade: 22500,
-  thFrom: [
-    [9, 1],
-    [10, 31],
-  ],
-});
+const KING = hero('barbarianKing');
+const QUEEN = hero('archerQueen');
+/** The ability table of one hero: ability level, the hero level that opens it, the troops it calls. */
+/** @param {string} id @param {string} called */
+const ability = (id, called) => {
+  const t = HEROES[id].ability;
+  const levels = column(t, 'abilityLevel');
+  const hero = column(t, 'heroLevel');
+  const troops = column(t, called);
+  return levels.map((a, i) => [a, at(hero, i), at(troops, i)]);
+};
 
 /** @param {Hero} h @param {number} th */
 const maxAt = (h, th) => h.th.filter((need) => need <= th).length;
@@ -318,7 +304,7 @@ export default [
               'Nivel del Rey que abre su habilidad',
               'Nível do Rei que abre a habilidade dele',
             ),
-            5,
+            at(HEROES.barbarianKing.ability.rows[0], 1),
           ],
           [
             t(
@@ -327,9 +313,12 @@ export default [
               'Nivel de la Reina que abre su habilidad',
               'Nível da Rainha que abre a habilidade dela',
             ),
-            10,
+            at(HEROES.archerQueen.ability.rows[0], 1),
           ],
-          [t('Uses per attack', 'Utilisations par attaque', 'Usos por ataque', 'Usos por ataque'), 1],
+          [
+            t('Uses per attack', 'Utilisations par attaque', 'Usos por ataque', 'Usos por ataque'),
+            HEROES.abilityUsesPerAttack,
+          ],
           [
             t(
               'Hero levels per ability level',
@@ -337,7 +326,7 @@ export default [
               'Niveles de héroe por nivel de habilidad',
               'Níveis de herói por nível de habilidade',
             ),
-            5,
+            HEROES.heroLevelsPerAbilityLevel,
           ],
         ],
       },
@@ -353,7 +342,7 @@ export default [
           ),
           t('Barbarians called', 'Barbares appelés', 'Bárbaros llamados', 'Bárbaros chamados'),
         ],
-        rows: range(1, 8).map((a) => [a, 5 * a, 4 + 2 * a]),
+        rows: ability('barbarianKing', 'barbarians'),
       },
       {
         heading: t(
@@ -372,7 +361,7 @@ export default [
           ),
           t('Archers called', 'Archères appelées', 'Arqueras llamadas', 'Arqueiras chamadas'),
         ],
-        rows: range(1, 7).map((a) => [a, 5 + 5 * a, 3 + a]),
+        rows: ability('archerQueen', 'archers'),
       },
     ],
     guide: [

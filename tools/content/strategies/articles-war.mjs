@@ -122,15 +122,15 @@ export const ARTICLES = [
       {
         text: [
           'Jump the core wall when the Golems reach it, then Rage the Witches as their Skeletons swarm the core.',
-          "Lancez le saut sur le rempart du cœur quand les Golems l'atteignent, puis la rage sur les Sorcières quand leurs Squelettes envahissent le cœur.",
-          'Lanza el salto sobre el muro del centro cuando lleguen los Gólems, y luego la furia sobre las Brujas cuando sus Esqueletos invadan el centro.',
-          'Jogue o salto na muralha do centro quando os Golems chegarem, e depois a fúria nas Bruxas quando os Esqueletos invadirem o centro.',
+          "Lancez le saut sur le rempart du centre quand les Golems l'atteignent, puis la rage sur les Sorcières quand leurs Squelettes envahissent le centre.",
+          'Lanza el salto sobre el muro del núcleo cuando lleguen los Gólems, y luego la furia sobre las Brujas cuando sus Esqueletos invadan el núcleo.',
+          'Jogue o salto na muralha do núcleo quando os Golems chegarem, e depois a fúria nas Bruxas quando os Esqueletos invadirem o núcleo.',
         ],
         img: [
           'Plan: a Jump spell over the core wall and a Rage spell on the Witches',
-          'Plan : un sort de saut sur le rempart du cœur et un sort de rage sur les Sorcières',
-          'Plano: un hechizo de salto sobre el muro del centro y uno de furia sobre las Brujas',
-          'Plano: um feitiço de salto na muralha do centro e um de fúria nas Bruxas',
+          'Plan : un sort de saut sur le rempart du centre et un sort de rage sur les Sorcières',
+          'Plano: un hechizo de salto sobre el muro del núcleo y uno de furia sobre las Brujas',
+          'Plano: um feitiço de salto na muralha do núcleo e um de fúria nas Bruxas',
         ],
       },
     ],
@@ -162,9 +162,9 @@ export const ARTICLES = [
     ],
     failsIntro: [
       'This attack needs a core it can walk into. It fails against:',
-      "Cette attaque doit pouvoir marcher jusqu'au cœur. Elle échoue face à :",
-      'Este ataque necesita un centro al que pueda entrar. Falla contra:',
-      'Este ataque precisa de um centro onde possa entrar. Ele falha contra:',
+      "Cette attaque doit pouvoir marcher jusqu'au centre. Elle échoue face à :",
+      'Este ataque necesita un núcleo al que pueda entrar. Falla contra:',
+      'Este ataque precisa de um núcleo onde possa entrar. Ele falha contra:',
     ],
     fails: [
       [
@@ -181,9 +181,9 @@ export const ARTICLES = [
       ],
       [
         'Inferno towers on multi-target mode in the core.',
-        "Des tours de l'enfer en mode multicible au cœur.",
-        'Torres infernales en modo multiobjetivo en el centro.',
-        'Torres inferno no modo de vários alvos no centro.',
+        "Des tours de l'enfer en mode multicible au centre.",
+        'Torres infernales en modo multiobjetivo en el núcleo.',
+        'Torres inferno no modo de vários alvos no núcleo.',
       ],
     ],
   },
@@ -350,9 +350,9 @@ export const ARTICLES = [
       ],
       [
         'Two wizard towers side by side in the core.',
-        'Deux tours de sorciers côte à côte au cœur.',
-        'Dos torres de magos juntas en el centro.',
-        'Duas torres do mago lado a lado no centro.',
+        'Deux tours de sorciers côte à côte au centre.',
+        'Dos torres de magos juntas en el núcleo.',
+        'Duas torres do mago lado a lado no núcleo.',
       ],
       [
         'A clan castle in the very middle that you cannot lure.',
@@ -457,15 +457,15 @@ export const ARTICLES = [
       {
         text: [
           'At town hall 9, cast Rage over the Dragons as they reach the core and its second air defense.',
-          "À l'hôtel de ville 9, lancez la rage sur les Dragons quand ils atteignent le cœur et sa deuxième défense antiaérienne.",
-          'En el ayuntamiento 9, lanza la furia sobre los Dragones cuando lleguen al centro y a su segunda defensa antiaérea.',
-          'No centro da vila 9, lance a fúria nos Dragões quando chegarem ao centro e à segunda defesa aérea.',
+          "À l'hôtel de ville 9, lancez la rage sur les Dragons quand ils atteignent le centre et sa deuxième défense antiaérienne.",
+          'En el ayuntamiento 9, lanza la furia sobre los Dragones cuando lleguen al núcleo y a su segunda defensa antiaérea.',
+          'No centro da vila 9, lance a fúria nos Dragões quando chegarem ao núcleo e à segunda defesa aérea.',
         ],
         img: [
           'Plan: a Rage spell on the Dragons in the core',
-          'Plan : un sort de rage sur les Dragons au cœur',
-          'Plano: un hechizo de furia sobre los Dragones en el centro',
-          'Plano: um feitiço de fúria nos Dragões no centro',
+          'Plan : un sort de rage sur les Dragons au centre',
+          'Plano: un hechizo de furia sobre los Dragones en el núcleo',
+          'Plano: um feitiço de fúria nos Dragões no núcleo',
         ],
       },
     ],
@@ -504,9 +504,9 @@ export const ARTICLES = [
     fails: [
       [
         'Three air defenses in a triangle in the core, out of reach of your spells.',
-        'Trois défenses antiaériennes en triangle au cœur, hors de portée de vos sorts.',
-        'Tres defensas antiaéreas en triángulo en el centro, fuera del alcance de tus hechizos.',
-        'Três defesas aéreas em triângulo no centro, fora do alcance dos seus feitiços.',
+        'Trois défenses antiaériennes en triangle au centre, hors de portée de vos sorts.',
+        'Tres defensas antiaéreas en triángulo en el núcleo, fuera del alcance de tus hechizos.',
+        'Três defesas aéreas em triângulo no núcleo, fora do alcance dos seus feitiços.',
       ],
       [
         'Air bombs and an air sweeper facing the side you can attack from.',
@@ -536,9 +536,9 @@ export const ARTICLES = [
     intro: [
       [
         'Golem, Valkyrie and Hog Rider mixes a ground push into the core with Hog Riders that clean up the outside defenses. The Golems and Valkyries break the center, where the town hall and the clan castle usually sit; the Hog Riders arrive later on the defenses the push cannot reach. It is a strong war attack at town halls 9 and 10, but it needs exact timing.',
-        "Golem, Valkyries et Chevaucheurs de cochon associe une poussée au sol vers le cœur et des Chevaucheurs qui nettoient les défenses extérieures. Golems et Valkyries brisent le centre, où se trouvent souvent l'hôtel de ville et le château de clan ; les Chevaucheurs arrivent ensuite sur les défenses que la poussée n'atteint pas. C'est une attaque de guerre redoutable aux hôtels de ville 9 et 10, mais le tempo doit être juste.",
-        'Gólem, Valquirias y Montapuercos combina un empuje terrestre hacia el centro con Montapuercos que limpian las defensas exteriores. Gólems y Valquirias rompen el centro, donde suelen estar el ayuntamiento y el castillo del clan; los Montapuercos llegan después a las defensas que el empuje no alcanza. Es un ataque de guerra fuerte en los ayuntamientos 9 y 10, pero exige un ritmo exacto.',
-        'Golem, Valquírias e Corredores junta um avanço terrestre até o centro com Corredores que limpam as defesas de fora. Golems e Valquírias quebram o centro, onde costumam ficar o centro da vila e o castelo do clã; os Corredores chegam depois nas defesas que o avanço não alcança. É um ataque de guerra forte nos centros da vila 9 e 10, mas exige o tempo certo.',
+        "Golem, Valkyries et Chevaucheurs de cochon associe une poussée au sol vers le centre et des Chevaucheurs qui nettoient les défenses extérieures. Golems et Valkyries brisent le centre, où se trouvent souvent l'hôtel de ville et le château de clan ; les Chevaucheurs arrivent ensuite sur les défenses que la poussée n'atteint pas. C'est une attaque de guerre redoutable aux hôtels de ville 9 et 10, mais le tempo doit être juste.",
+        'Gólem, Valquirias y Montapuercos combina un empuje terrestre hacia el núcleo con Montapuercos que limpian las defensas exteriores. Gólems y Valquirias rompen el núcleo, donde suelen estar el ayuntamiento y el castillo del clan; los Montapuercos llegan después a las defensas que el empuje no alcanza. Es un ataque de guerra fuerte en los ayuntamientos 9 y 10, pero exige un ritmo exacto.',
+        'Golem, Valquírias e Corredores junta um avanço terrestre até o núcleo com Corredores que limpam as defesas de fora. Golems e Valquírias quebram o núcleo, onde costumam ficar o centro da vila e o castelo do clã; os Corredores chegam depois nas defesas que o avanço não alcança. É um ataque de guerra forte nos centros da vila 9 e 10, mas exige o tempo certo.',
       ],
     ],
     picAlt: [
@@ -572,9 +572,9 @@ export const ARTICLES = [
       {
         text: [
           'Kill the clan castle troops with a lure and a Poison spell, well away from the core.',
-          'Tuez les troupes du château de clan avec un appât et un sort de poison, loin du cœur.',
-          'Acaba con las tropas del castillo del clan con un cebo y un hechizo de veneno, lejos del centro.',
-          'Mate as tropas do castelo do clã com uma isca e um feitiço de veneno, longe do centro.',
+          'Tuez les troupes du château de clan avec un appât et un sort de poison, loin du centre.',
+          'Acaba con las tropas del castillo del clan con un cebo y un hechizo de veneno, lejos del núcleo.',
+          'Mate as tropas do castelo do clã com uma isca e um feitiço de veneno, longe do núcleo.',
         ],
         img: [
           'Plan: the clan castle troops lured and poisoned at the edge',
@@ -586,37 +586,37 @@ export const ARTICLES = [
       {
         text: [
           'Send the Golems, then the Wizards, to open a path towards the core on the side of the town hall.',
-          "Envoyez les Golems, puis les Sorciers, pour ouvrir un chemin vers le cœur, du côté de l'hôtel de ville.",
-          'Envía los Gólems y luego los Magos para abrir un camino hacia el centro por el lado del ayuntamiento.',
-          'Mande os Golems e depois os Magos para abrir um caminho até o centro pelo lado do centro da vila.',
+          "Envoyez les Golems, puis les Sorciers, pour ouvrir un chemin vers le centre, du côté de l'hôtel de ville.",
+          'Envía los Gólems y luego los Magos para abrir un camino hacia el núcleo por el lado del ayuntamiento.',
+          'Mande os Golems e depois os Magos para abrir um caminho até o núcleo pelo lado do centro da vila.',
         ],
         img: [
           'Plan: Golems and Wizards open a path to the core',
-          'Plan : Golems et Sorciers ouvrent un chemin vers le cœur',
-          'Plano: Gólems y Magos abren un camino hacia el centro',
-          'Plano: Golems e Magos abrem um caminho até o centro',
+          'Plan : Golems et Sorciers ouvrent un chemin vers le centre',
+          'Plano: Gólems y Magos abren un camino hacia el núcleo',
+          'Plano: Golems e Magos abrem um caminho até o núcleo',
         ],
       },
       {
         text: [
           'Jump or break the core wall, then drop the eight Valkyries in a tight group behind the Golems.',
-          'Sautez ou brisez le rempart du cœur, puis posez les huit Valkyries en groupe serré derrière les Golems.',
-          'Salta o rompe el muro del centro y suelta las ocho Valquirias en un grupo apretado detrás de los Gólems.',
-          'Pule ou quebre a muralha do centro e solte as oito Valquírias num grupo fechado atrás dos Golems.',
+          'Sautez ou brisez le rempart du centre, puis posez les huit Valkyries en groupe serré derrière les Golems.',
+          'Salta o rompe el muro del núcleo y suelta las ocho Valquirias en un grupo apretado detrás de los Gólems.',
+          'Pule ou quebre a muralha do núcleo e solte as oito Valquírias num grupo fechado atrás dos Golems.',
         ],
         img: [
           'Plan: a Jump spell over the core wall and the Valkyries behind the Golems',
-          'Plan : un saut sur le rempart du cœur et les Valkyries derrière les Golems',
-          'Plano: un salto sobre el muro del centro y las Valquirias detrás de los Gólems',
-          'Plano: um salto na muralha do centro e as Valquírias atrás dos Golems',
+          'Plan : un saut sur le rempart du centre et les Valkyries derrière les Golems',
+          'Plano: un salto sobre el muro del núcleo y las Valquirias detrás de los Gólems',
+          'Plano: um salto na muralha do núcleo e as Valquírias atrás dos Golems',
         ],
       },
       {
         text: [
           'Rage the Valkyries in the core: they spin through the buildings around the town hall.',
-          "Lancez la rage sur les Valkyries au cœur : elles tournoient à travers les bâtiments autour de l'hôtel de ville.",
-          'Lanza la furia sobre las Valquirias en el centro: giran entre los edificios alrededor del ayuntamiento.',
-          'Lance a fúria nas Valquírias no centro: elas giram pelas construções em volta do centro da vila.',
+          "Lancez la rage sur les Valkyries au centre : elles tournoient à travers les bâtiments autour de l'hôtel de ville.",
+          'Lanza la furia sobre las Valquirias en el núcleo: giran entre los edificios alrededor del ayuntamiento.',
+          'Lance a fúria nas Valquírias no núcleo: elas giram pelas construções em volta do centro da vila.',
         ],
         img: [
           'Plan: a Rage spell on the Valkyries around the town hall',
@@ -668,16 +668,16 @@ export const ARTICLES = [
     ],
     failsIntro: [
       'This attack needs a core it can break. It struggles against:',
-      'Cette attaque doit pouvoir briser le cœur. Elle peine face à :',
-      'Este ataque necesita un centro que pueda romper. Sufre contra:',
-      'Este ataque precisa de um centro que possa quebrar. Ele sofre contra:',
+      'Cette attaque doit pouvoir briser le centre. Elle peine face à :',
+      'Este ataque necesita un núcleo que pueda romper. Sufre contra:',
+      'Este ataque precisa de um núcleo que possa quebrar. Ele sofre contra:',
     ],
     fails: [
       [
         'Spread bases with an empty core and the town hall on the edge.',
-        "Les bases étalées au cœur vide, avec l'hôtel de ville au bord.",
-        'Bases dispersas con el centro vacío y el ayuntamiento en el borde.',
-        'Bases espalhadas com o centro vazio e o centro da vila na borda.',
+        "Les bases étalées au centre vide, avec l'hôtel de ville au bord.",
+        'Bases dispersas con el núcleo vacío y el ayuntamiento en el borde.',
+        'Bases espalhadas com o núcleo vazio e o centro da vila na borda.',
       ],
       [
         'Double giant bombs along every path the Hog Riders can take.',
@@ -687,9 +687,9 @@ export const ARTICLES = [
       ],
       [
         'Two inferno towers side by side in the core.',
-        "Deux tours de l'enfer côte à côte au cœur.",
-        'Dos torres infernales juntas en el centro.',
-        'Duas torres inferno lado a lado no centro.',
+        "Deux tours de l'enfer côte à côte au centre.",
+        'Dos torres infernales juntas en el núcleo.',
+        'Duas torres inferno lado a lado no núcleo.',
       ],
     ],
   },
@@ -767,9 +767,9 @@ export const ARTICLES = [
       {
         text: [
           'Guide her path with a few Archers placed where she should go next, so that she does not walk into the core.',
-          "Guidez son trajet avec quelques Archères posées là où elle doit aller, pour qu'elle n'entre pas dans le cœur.",
-          'Guía su camino con unas Arqueras puestas donde debe ir, para que no se meta en el centro.',
-          'Guie o caminho dela com algumas Arqueiras onde ela deve ir, para que não entre no centro.',
+          "Guidez son trajet avec quelques Archères posées là où elle doit aller, pour qu'elle n'entre pas dans le centre.",
+          'Guía su camino con unas Arqueras puestas donde debe ir, para que no se meta en el núcleo.',
+          'Guie o caminho dela com algumas Arqueiras onde ela deve ir, para que não entre no núcleo.',
         ],
         img: [
           'Plan: Archers placed ahead to guide the Queen along the edge',
@@ -795,15 +795,15 @@ export const ARTICLES = [
       {
         text: [
           'Send the Hog Riders once the Queen has cleared her side, with Wall Breakers and Wizards behind them into the core.',
-          'Envoyez les Chevaucheurs une fois le côté de la Reine dégagé, suivis des Sapeurs et des Sorciers vers le cœur.',
-          'Manda los Montapuercos cuando la Reina haya limpiado su lado, con Rompemuros y Magos detrás hacia el centro.',
-          'Mande os Corredores quando a Rainha tiver limpado o lado dela, com Quebra-Muros e Magos atrás rumo ao centro.',
+          'Envoyez les Chevaucheurs une fois le côté de la Reine dégagé, suivis des Sapeurs et des Sorciers vers le centre.',
+          'Manda los Montapuercos cuando la Reina haya limpiado su lado, con Rompemuros y Magos detrás hacia el núcleo.',
+          'Mande os Corredores quando a Rainha tiver limpado o lado dela, com Quebra-Muros e Magos atrás rumo ao núcleo.',
         ],
         img: [
           'Plan: Hog Riders, Wall Breakers and Wizards follow into the core',
-          'Plan : Chevaucheurs, Sapeurs et Sorciers entrent ensuite dans le cœur',
-          'Plano: Montapuercos, Rompemuros y Magos entran luego al centro',
-          'Plano: Corredores, Quebra-Muros e Magos entram depois no centro',
+          'Plan : Chevaucheurs, Sapeurs et Sorciers entrent ensuite dans le centre',
+          'Plano: Montapuercos, Rompemuros y Magos entran luego al núcleo',
+          'Plano: Corredores, Quebra-Muros e Magos entram depois no núcleo',
         ],
       },
     ],
@@ -822,9 +822,9 @@ export const ARTICLES = [
       ],
       [
         '<b>The Queen turns into the core.</b> Nothing was left on the edge. Drop Archers on the buildings you want her to hit next.',
-        "<b>La Reine tourne vers le cœur.</b> Il ne restait rien au bord. Posez des Archères sur les bâtiments qu'elle doit frapper ensuite.",
-        '<b>La Reina se mete hacia el centro.</b> No quedaba nada en el borde. Suelta Arqueras sobre los edificios que quieres que ataque.',
-        '<b>A Rainha vira para o centro.</b> Não sobrou nada na borda. Solte Arqueiras nas construções que ela deve atacar depois.',
+        "<b>La Reine tourne vers le centre.</b> Il ne restait rien au bord. Posez des Archères sur les bâtiments qu'elle doit frapper ensuite.",
+        '<b>La Reina se mete hacia el núcleo.</b> No quedaba nada en el borde. Suelta Arqueras sobre los edificios que quieres que ataque.',
+        '<b>A Rainha vira para o núcleo.</b> Não sobrou nada na borda. Solte Arqueiras nas construções que ela deve atacar depois.',
       ],
       [
         '<b>The Healers heal the Hog Riders instead.</b> Healers follow the nearest hurt troop. Send the Hog Riders far from the Queen.',
@@ -842,9 +842,9 @@ export const ARTICLES = [
     fails: [
       [
         'Air defenses deep in the core, where the Healers cannot be protected.',
-        'Des défenses antiaériennes au fond du cœur, où les Guérisseuses ne peuvent être protégées.',
-        'Defensas antiaéreas en lo más hondo del centro, donde no puedes proteger a las Sanadoras.',
-        'Defesas aéreas no fundo do centro, onde as Curadoras não podem ser protegidas.',
+        'Des défenses antiaériennes au fond du centre, où les Guérisseuses ne peuvent être protégées.',
+        'Defensas antiaéreas en lo más hondo del núcleo, donde no puedes proteger a las Sanadoras.',
+        'Defesas aéreas no fundo do núcleo, onde as Curadoras não podem ser protegidas.',
       ],
       [
         'Inferno towers on single-target mode near the edge.',
@@ -1103,15 +1103,15 @@ export const ARTICLES = [
       {
         text: [
           'Haste the Balloons through the core, freeze the second tower when they reach it, and finish with the Minions on the buildings the Balloons leave behind.',
-          "Accélérez les Ballons à travers le cœur, gelez la deuxième tour quand ils l'atteignent, et finissez avec les Gargouilles sur les bâtiments laissés derrière.",
-          'Acelera los Globos por el centro, congela la segunda torre cuando lleguen y remata con los Esbirros los edificios que quedan.',
-          'Acelere os Balões pelo centro, congele a segunda torre quando chegarem e termine com os Servos nas construções que ficaram.',
+          "Accélérez les Ballons à travers le centre, gelez la deuxième tour quand ils l'atteignent, et finissez avec les Gargouilles sur les bâtiments laissés derrière.",
+          'Acelera los Globos por el núcleo, congela la segunda torre cuando lleguen y remata con los Esbirros los edificios que quedan.',
+          'Acelere os Balões pelo núcleo, congele a segunda torre quando chegarem e termine com os Servos nas construções que ficaram.',
         ],
         img: [
           'Plan: Haste through the core, Freeze on the second tower and Minions cleaning up',
-          "Plan : l'accélération à travers le cœur, le gel sur la deuxième tour et les Gargouilles qui nettoient",
-          'Plano: celeridad por el centro, hielo sobre la segunda torre y Esbirros limpiando',
-          'Plano: celeridade pelo centro, congelamento na segunda torre e Servos limpando',
+          "Plan : l'accélération à travers le centre, le gel sur la deuxième tour et les Gargouilles qui nettoient",
+          'Plano: celeridad por el núcleo, hielo sobre la segunda torre y Esbirros limpiando',
+          'Plano: celeridade pelo núcleo, congelamento na segunda torre e Servos limpando',
         ],
       },
     ],

@@ -1,21 +1,13 @@
-#!/usr/bin/env node
-// Writes the Base Designs folder from tools/base-design.json and the plan schemes: the ten articles,
-// their four tables and the picture requests in tools/art/pictures/base-design.json.
-// Usage: node tools/base-design.mjs [--pictures]   (--pictures also draws the plans and legends)
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { ARTICLE_SCHEMES, countsFor, LEVELS } from './art/lib/baseplan.mjs';
-import { legendHeight } from './art/lib/bases.mjs';
-import { drawSubject } from './art/lib/subjects.mjs';
-import { render } from './art/lib/svg.mjs';
+// The Base Designs folder, from the town hall table (data/townhall.json), the plan schemes and the
+// texts in ./texts.json: the ten articles, their four tables and the picture requests in
+// tools/art/pictures/base-design.json, which npm run art draws.
+import { ARTICLE_SCHEMES, countsFor, LEVELS } from '../../art/lib/baseplan.mjs';
+import { legendHeight } from '../../art/lib/bases.mjs';
+import { folderTables, LANGS as languages, markArticle, readData } from '../core.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const folder = 'content/BaseDesign';
-const data = JSON.parse(readFileSync(join(root, 'tools/base-design.json'), 'utf8'));
-const languages = JSON.parse(readFileSync(join(root, 'data/languages.json'), 'utf8')).languages.map(
-  (l) => l.code,
-);
+const data = readData('tools/content/base-designs/texts.json');
+const SOURCE = 'data/townhall.json and tools/content/base-designs/texts.json';
 const PLAN_WIDTH = 720;
 // Flat colours and outlines stay clean at this quality; the package keeps 40 of these offline.
 const PLAN_QUALITY = 68;
@@ -24,6 +16,17 @@ const LEGEND_WIDTH = 720;
 const fill = (text, values) => text.replace(/\{(\w+)\}/g, (_, k) => String(values[k]));
 // French sets a no-break space before two-part punctuation.
 const typeset = (lang, text) => (lang === 'fr' ? text.replace(/ ([:;!?])/g, '\u00a0$1') : text);
+
+/**
+ * How a plan spreads its air defenses, said for the number that the town hall has: "one in each
+ * quarter" holds only for four.
+ */
+function airDefensePhrase(scheme, lang, level) {
+  const phrases = data.airDefenses[scheme];
+  if (!phrases) return '';
+  const n = countsFor(level).airDefense;
+  return fill(phrases[n === 4 ? 'four' : 'other'][lang], { n });
+}
 
 function picture(src, key) {
   return `<tr><td class="box4"></td><td class="box5"><p class="base"><img src="${src}" width="100%" alt="@loadRes('${key}')"></p></td><td class="box6"></td></tr>`;
@@ -39,6 +42,7 @@ function legendText(lang, level) {
 
 const tables = Object.fromEntries(languages.map((l) => [l, {}]));
 const requests = [];
+const pages = [];
 
 for (const type of ['farming', 'war']) {
   for (const level of LEVELS) {
@@ -53,7 +57,11 @@ for (const type of ['farming', 'war']) {
       const key = `${article}.alt${i + 1}`;
       rows.push(picture(`${folder}/images/${name}`, key));
       for (const lang of languages) {
-        tables[lang][key] = typeset(lang, fill(data.plans[type][scheme][lang], { th: level, walls }));
+        const airDefenses = airDefensePhrase(scheme, lang, level);
+        tables[lang][key] = typeset(
+          lang,
+          fill(data.plans[type][scheme][lang], { th: level, walls, airDefenses }),
+        );
       }
       requests.push({
         path: `${folder}/images/${name}`,
@@ -87,23 +95,15 @@ ${rows.join('\n')}
 </table>
 <div class="footer"><p>&copy; 2026 Kestrune guide</p></div>
 `;
-    writeFileSync(join(root, folder, `${article}.html`), html);
+    pages.push([`${folder}/${article}.html`, markArticle(html, SOURCE)]);
   }
 }
 
-for (const lang of languages) {
-  writeFileSync(join(root, folder, `resource-${lang}.json`), `${JSON.stringify(tables[lang], null, 1)}\n`);
-}
-writeFileSync(join(root, 'tools/art/pictures/base-design.json'), `${JSON.stringify(requests, null, 1)}\n`);
-console.log(`${requests.length} pictures requested, ${Object.keys(tables.en).length} keys per table`);
-
-if (process.argv.includes('--pictures')) {
-  await Promise.all(
-    requests.map(async (r) => {
-      const svg = drawSubject(r.subject, r.width, r.height);
-      if (!svg) throw new Error(`${r.path}: cannot draw ${r.subject}`);
-      await render(svg, join(root, r.path));
-    }),
-  );
-  console.log('pictures drawn');
+/** The ten articles, their tables and the plan pictures' requests. */
+export function files() {
+  return [
+    ...pages,
+    ...folderTables(folder, tables),
+    ['tools/art/pictures/base-design.json', `${JSON.stringify(requests, null, 1)}\n`],
+  ];
 }

@@ -1,19 +1,22 @@
-#!/usr/bin/env node
 // @ts-check
-// Writes the Wiki pages of the Resources, Spells, Heros and Misc folders, and their four resource
-// tables, from one data module per folder. The figures live in the modules, the prose beside them.
-// Usage: node tools/wiki-resources-spells-heros-misc/index.mjs [--check] [--root DIR]
-//   --check writes nothing and exits 1 when a committed file differs from what the data gives;
-//   --root names another package root (the repository's by default).
+// The Wiki pages of the Resources, Spells, Heros and Misc folders, and their four resource tables:
+// figures from data/, prose from one module per folder.
 
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { groupDigitsInText, markArticle, rowHeader } from '../core.mjs';
 import { LANGS, num } from './common.mjs';
 import heros from './heros.mjs';
 import misc from './misc.mjs';
 import resources from './resources.mjs';
 import spells from './spells.mjs';
+
+/** The data file that each folder's figures come from. */
+/** @type {Record<string, string>} */
+const SOURCES = {
+  Resources: 'data/resources.json',
+  Spells: 'data/spells.json',
+  Heros: 'data/heroes.json',
+  Misc: 'data/walls.json and data/traps.json',
+};
 
 /** @type {Record<string, import('./common.mjs').Page[]>} */
 export const FOLDERS = { Resources: resources, Spells: spells, Heros: heros, Misc: misc };
@@ -65,7 +68,7 @@ export function buildArticle(folder, page) {
     if (block.facts) {
       out.push('<table>');
       for (const [label, value] of block.facts) {
-        out.push(`<tr><td class="label">${key('td', label)}</td><td>${cell(value, key)}</td></tr>`);
+        out.push(`<tr>${rowHeader(key('td', label))}<td>${cell(value, key)}</td></tr>`);
       }
       out.push('</table>');
     }
@@ -91,9 +94,7 @@ export function buildArticle(folder, page) {
   return { html: `${out.join('\n')}\n`, texts };
 }
 
-// Prose writes 2 500 with a plain space; the package groups digits with a narrow no-break space.
-/** @param {string} text */
-const groupDigits = (text) => text.replace(/(\d) (?=\d{3}(?!\d))/g, '$1\u202f');
+const groupDigits = groupDigitsInText;
 
 /** Faults of one text that the data must never hold. */
 /** @param {string} key @param {Text} text */
@@ -137,28 +138,16 @@ export function buildAll() {
   return { files, faults };
 }
 
-const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) {
-  const rootAt = process.argv.indexOf('--root');
-  const root =
-    rootAt > 0
-      ? resolve(process.argv[rootAt + 1] ?? '.')
-      : resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-  const check = process.argv.includes('--check');
-  const { files, faults } = buildAll();
-  for (const f of faults) process.stderr.write(`wiki pages: ${f}\n`);
-  let stale = 0;
-  for (const [path, text] of files) {
-    const full = join(root, path);
-    let old = null;
-    try {
-      old = readFileSync(full, 'utf8');
-    } catch {}
-    if (old === text) continue;
-    if (check) {
-      stale += 1;
-      process.stderr.write(`wiki pages: ${path} differs from its data\n`);
-    } else writeFileSync(full, text);
-  }
-  process.exitCode = faults.length > 0 || stale > 0 ? 1 : 0;
+/** Every file of the four folders; a fault in the prose data stops the run. */
+export function files() {
+  const { files: built, faults } = buildAll();
+  if (faults.length) throw new Error(`wiki pages:\n${faults.join('\n')}`);
+  return [...built].map(
+    ([path, text]) =>
+      /** @type {[string, string]} */ (
+        path.endsWith('.html')
+          ? [path, markArticle(text, SOURCES[path.split('/')[2] ?? ''] ?? '')]
+          : [path, text]
+      ),
+  );
 }

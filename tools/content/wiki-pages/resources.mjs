@@ -1,45 +1,31 @@
 // @ts-check
 // Resources folder: collectors and storages, their figures per level up to town hall 10, and prose.
-import { at, DAY, HOUR, L, sum, t, time } from './common.mjs';
+import { column, countsByTownHall, readData } from '../core.mjs';
+import { at, L, sum, t, time } from './common.mjs';
 
-// Mines and collectors share every figure; only the currency of the upgrade differs.
-const COLLECTOR = {
-  rate: [200, 400, 600, 800, 1000, 1300, 1600, 1900, 2200, 2500, 3000, 3500],
-  holds: [500, 1000, 1500, 2500, 10000, 20000, 30000, 50000, 75000, 100000, 150000, 200000],
-  hp: [400, 440, 480, 520, 560, 600, 640, 680, 720, 780, 860, 960],
-  cost: [150, 300, 700, 1400, 3000, 7000, 14000, 28000, 56000, 84000, 168000, 336000],
-  time: [1, 15, HOUR, 2 * HOUR, 6 * HOUR, 12 * HOUR, DAY, 2 * DAY, 3 * DAY, 4 * DAY, 5 * DAY, 6 * DAY],
-  th: [1, 1, 2, 2, 3, 3, 4, 4, 5, 5, 7, 8],
-  count: [1, 2, 3, 4, 5, 6, 6, 6, 6, 7],
-};
-
-const STORAGE = {
-  holds: [1500, 3000, 6000, 12000, 25000, 45000, 100000, 225000, 450000, 850000, 1750000],
-  hp: [400, 600, 800, 1000, 1200, 1500, 1650, 1740, 1820, 1920, 2016],
-  cost: [300, 750, 1500, 3000, 6000, 12000, 25000, 50000, 100000, 250000, 500000],
-  time: [1, 30, HOUR, 2 * HOUR, 3 * HOUR, 4 * HOUR, 6 * HOUR, 8 * HOUR, 12 * HOUR, DAY, 2 * DAY],
-  th: [1, 2, 2, 3, 3, 4, 5, 6, 7, 8, 9],
-  count: [1, 1, 2, 2, 2, 2, 2, 3, 4, 4],
-};
-
-const DRILL = {
-  rate: [20, 30, 45, 60, 80, 100],
-  holds: [160, 300, 540, 840, 1280, 1800],
-  hp: [800, 860, 920, 980, 1060, 1160],
-  cost: [1000000, 1500000, 2000000, 3000000, 4000000, 5000000],
-  time: [DAY, 2 * DAY, 3 * DAY, 4 * DAY, 6 * DAY, 8 * DAY],
-  th: [7, 7, 7, 9, 9, 10],
-  count: [0, 0, 0, 0, 0, 0, 1, 2, 2, 3],
-};
-
-const DARK_STORAGE = {
-  holds: [10000, 17500, 40000, 75000, 140000, 180000],
-  hp: [2000, 2200, 2400, 2600, 2900, 3200],
-  cost: [600000, 1200000, 1800000, 2400000, 3000000, 3600000],
-  time: [DAY, 2 * DAY, 3 * DAY, 4 * DAY, 5 * DAY, 6 * DAY],
-  th: [7, 7, 8, 8, 9, 10],
-  count: [0, 0, 0, 0, 0, 0, 1, 1, 1, 1],
-};
+const RES = readData('data/resources.json');
+/**
+ * One building's figures per level from data/resources.json, and its count per town hall.
+ * @param {string} id @param {string} cost its cost column
+ */
+function building(id, cost) {
+  const levels = RES[id].levels;
+  return {
+    ...(levels.cols.includes('ratePerHour') ? { rate: column(levels, 'ratePerHour') } : {}),
+    holds: column(levels, 'capacity'),
+    hp: column(levels, 'hp'),
+    cost: column(levels, cost),
+    time: column(levels, 'time'),
+    th: column(levels, 'th'),
+    count: countsByTownHall(id),
+  };
+}
+const COLLECTOR = building('goldMine', 'costElixir');
+const ELIXIR_COLLECTOR = building('elixirCollector', 'costGold');
+const STORAGE = building('goldStorage', 'costElixir');
+const ELIXIR_STORAGE = building('elixirStorage', 'costGold');
+const DRILL = building('darkElixirDrill', 'costElixir');
+const DARK_STORAGE = building('darkElixirStorage', 'costElixir');
 
 /** @typedef {{ rate?: number[], holds: number[], hp: number[], cost: number[], time: number[], th: number[], count: number[] }} Building */
 
@@ -204,7 +190,7 @@ export default [
       'El recolector de elixir bombea elixir al mismo ritmo que una mina extrae oro. El elixir entrena tus tropas, prepara tus hechizos y paga la investigación del laboratorio, los cuarteles, los campamentos militares y las propias minas de oro, así que al principio lo gastas más deprisa que el oro. Los recolectores se mejoran con oro.',
       'O coletor de elixir bombeia elixir no mesmo ritmo em que a mina extrai ouro. O elixir treina suas tropas, prepara seus feitiços e paga a pesquisa do laboratório, os quartéis, os acampamentos militares e as próprias minas de ouro, então no começo você o gasta mais rápido que o ouro. Os coletores são melhorados com ouro.',
     ),
-    tables: tables(COLLECTOR, { producer: true, costLabel: L.costGold }),
+    tables: tables(ELIXIR_COLLECTOR, { producer: true, costLabel: L.costGold }),
     guide: [
       {
         heading: L.howToUse,
@@ -344,7 +330,7 @@ export default [
     ),
     intro: t(
       'Gold storages hold the gold that your mines and raids bring in. Their capacity, added up, sets the most you can hold, and so the most expensive upgrade you can pay for: a defense that costs 4 000 000 gold needs storages that hold at least that much. Raiders can take part of what lies in them, so storages are the core that a good base protects.',
-      "Les réserves d'or gardent l'or de vos mines et de vos raids. Leur capacité totale fixe le maximum que vous pouvez détenir, et donc l'amélioration la plus chère que vous pouvez payer : une défense à 4 000 000 d'or demande des réserves qui contiennent au moins autant. Les pillards peuvent en prendre une partie : les réserves sont le cœur qu'une bonne base protège.",
+      "Les réserves d'or gardent l'or de vos mines et de vos raids. Leur capacité totale fixe le maximum que vous pouvez détenir, et donc l'amélioration la plus chère que vous pouvez payer : une défense à 4 000 000 pièces d'or demande des réserves qui contiennent au moins autant. Les pillards peuvent en prendre une partie : les réserves sont le centre qu'une bonne base protège.",
       'Los almacenes de oro guardan el oro que traen tus minas y tus saqueos. Su capacidad total fija el máximo que puedes tener, y por tanto la mejora más cara que puedes pagar: una defensa de 4 000 000 de oro necesita almacenes que guarden al menos eso. Los atacantes pueden llevarse una parte, así que los almacenes son el núcleo que protege una buena base.',
       'Os depósitos de ouro guardam o ouro das minas e dos saques. A capacidade somada define o máximo que você pode ter e, portanto, a melhoria mais cara que você pode pagar: uma defesa de 4 000 000 de ouro exige depósitos que guardem pelo menos isso. Os atacantes podem levar uma parte, então os depósitos são o núcleo que uma boa base protege.',
     ),
@@ -355,7 +341,7 @@ export default [
         paras: [
           t(
             'Four level 11 storages hold 7 000 000 gold, with a little more in your town hall. Upgrade storages as soon as the next upgrade you want costs more than they hold; otherwise upgrade them late, since bigger storages mainly give raiders more to aim at.',
-            "Quatre réserves de niveau 11 contiennent 7 000 000 d'or, plus un peu dans l'hôtel de ville. Améliorez les réserves dès que l'amélioration suivante que vous visez coûte plus que leur contenance ; sinon, faites-le tard, car des réserves plus grandes offrent surtout plus de butin aux pillards.",
+            "Quatre réserves de niveau 11 contiennent 7 000 000 pièces d'or, plus un peu dans l'hôtel de ville. Améliorez les réserves dès que l'amélioration suivante que vous visez coûte plus que leur contenance ; sinon, faites-le tard, car des réserves plus grandes offrent surtout plus de butin aux pillards.",
             'Cuatro almacenes de nivel 11 guardan 7 000 000 de oro, y algo más en tu ayuntamiento. Mejora los almacenes en cuanto la siguiente mejora que quieres cueste más de lo que guardan; si no, hazlo tarde, porque almacenes más grandes sobre todo dan más botín a los atacantes.',
             'Quatro depósitos de nível 11 guardam 7 000 000 de ouro, e um pouco mais no centro da vila. Melhore os depósitos assim que a próxima melhoria que você quer custar mais do que eles guardam; senão, faça isso tarde, porque depósitos maiores dão sobretudo mais saque aos atacantes.',
           ),
@@ -423,7 +409,7 @@ export default [
       'Los almacenes de elixir guardan el elixir de tus tropas, hechizos, investigaciones y edificios de elixir. Sus cifras son las de los almacenes de oro, nivel por nivel. Con el ayuntamiento 10, una investigación del laboratorio cuesta varios millones de elixir, así que necesitas los cuatro almacenes casi al máximo para pagar los últimos niveles de tus tropas.',
       'Os depósitos de elixir guardam o elixir das suas tropas, feitiços, pesquisas e construções de elixir. Os números são os mesmos dos depósitos de ouro, nível por nível. No centro da vila 10, uma pesquisa do laboratório custa vários milhões de elixir, então você precisa dos quatro depósitos quase no máximo para pagar os últimos níveis das suas tropas.',
     ),
-    tables: tables(STORAGE, { producer: false, costLabel: L.costGold }),
+    tables: tables(ELIXIR_STORAGE, { producer: false, costLabel: L.costGold }),
     guide: [
       {
         heading: L.howToUse,
@@ -441,7 +427,7 @@ export default [
         items: [
           t(
             'Place elixir storages in the core next to the gold storages but behind a separate wall, so that a raider must break two compartments for both.',
-            "Placez les réserves d'élixir au cœur de la base près des réserves d'or, mais derrière un rempart distinct, pour qu'un pillard doive ouvrir deux compartiments pour tout prendre.",
+            "Placez les réserves d'élixir au centre de la base près des réserves d'or, mais derrière un rempart distinct, pour qu'un pillard doive ouvrir deux compartiments pour tout prendre.",
             'Coloca los almacenes de elixir en el núcleo junto a los de oro, pero tras un muro aparte, para que un atacante tenga que romper dos compartimentos para llevarse ambos.',
             'Coloque os depósitos de elixir no núcleo perto dos de ouro, mas atrás de outra muralha, para que um atacante precise romper dois compartimentos para levar os dois.',
           ),

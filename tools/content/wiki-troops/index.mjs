@@ -2,14 +2,11 @@
 // Writes the troop pages of the Wiki (content/Wiki/troops, content/Wiki/dark troops) and their
 // four tables. Figures come from data/troops.json, prose from one data file per folder; keys of
 // other articles in the tables are kept as they are.
-// Usage: node tools/wiki-troops/generate.mjs
 
-import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { troopPage } from '../content-check/figures.mjs';
+import { troopPage } from '../../content-check/figures.mjs';
+import { folderTables, grouped, LANGS, markArticle, ROOT, readData, rowHeader } from '../core.mjs';
 import darkTroops from './dark-troops.mjs';
-import { LANGUAGES, labelsFor } from './labels.mjs';
+import { labelsFor } from './labels.mjs';
 import troops from './troops.mjs';
 
 /**
@@ -23,15 +20,10 @@ import troops from './troops.mjs';
  * @typedef {{ folder: string, pages: Page[] }} Folder
  */
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** The army capacity that the full-army rows count with: the calculator's largest. */
 export const FULL_ARMY = 240;
 /** The laboratory of each level stands at this many town hall levels above it. */
 const LAB_TO_TOWN_HALL = 2;
-
-/** Groups of three digits with a narrow no-break space, as every language's Wiki tables write them. */
-export const grouped = (/** @type {number} */ n) =>
-  n < 1000 ? String(n) : String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '\u202f');
 
 /** Times in the international symbols, the same in every language. */
 const trainingTime = (/** @type {number} */ s) => (s < 60 ? `${s} s` : `${s / 60} min`);
@@ -49,7 +41,7 @@ const row = (/** @type {string[]} */ cells, attrs = '') =>
 export function buildPage(folder, page, troop) {
   const file = troopPage(troop.name).replace(/\.html$/, '');
   const key = (/** @type {string} */ suffix) => `@loadRes('${file}.${suffix}')`;
-  const label = (/** @type {string} */ suffix) => `<td class="label">${key(suffix)}</td>`;
+  const label = (/** @type {string} */ suffix) => rowHeader(key(suffix));
   const levels = troop.trainingCost.length;
   const power = troop.healingPerSecond ?? troop.damagePerBlast ?? troop.damagePerSecond ?? [];
   const units = Math.floor(FULL_ARMY / troop.housing);
@@ -111,7 +103,7 @@ export function buildPage(folder, page, troop) {
   ];
   /** @type {Record<string, Record<string, string>>} */
   const texts = {};
-  for (const lang of LANGUAGES) {
+  for (const lang of LANGS) {
     const prose = page[lang];
     if (prose.use.length !== page.en.use.length || prose.counters.length !== page.en.counters.length) {
       throw new Error(`${file} (${lang}): not as many paragraphs or list items as in English`);
@@ -137,32 +129,42 @@ export function buildPage(folder, page, troop) {
   return { file, html: `${lines.join('\n')}\n`, texts };
 }
 
-/** @param {Folder} data @param {Troop[]} table */
-function writeFolder(data, table) {
-  const folderPath = join(root, data.folder);
+/**
+ * The pages of one folder and its four tables; keys of other articles in the tables are kept.
+ * @param {Folder} data @param {Troop[]} table @param {string} root @returns {[string, string][]}
+ */
+function folderFiles(data, table, root) {
   const built = data.pages.map((page) => {
     const troop = table.find((t) => t.name === page.troop);
     if (!troop) throw new Error(`${page.troop} is not in data/troops.json`);
     return buildPage(data.folder, page, troop);
   });
-  for (const page of built) writeFileSync(join(folderPath, `${page.file}.html`), page.html);
   const prefixes = built.map((p) => `${p.file}.`);
-  for (const lang of LANGUAGES) {
-    const path = join(folderPath, `resource-${lang}.json`);
-    const before = readFileSync(path, 'utf8');
-    /** @type {Record<string, string>} */
-    const old = JSON.parse(before);
-    // Keep the table's own indent, so that a run changes only the texts.
-    const indent = /\n( +)"/.exec(before)?.[1]?.length ?? 2;
-    const kept = Object.entries(old).filter(([k]) => !prefixes.some((p) => k.startsWith(p)));
-    const fresh = built.flatMap((p) => Object.entries(p.texts[lang] ?? {}));
-    writeFileSync(path, `${JSON.stringify(Object.fromEntries([...kept, ...fresh]), null, indent)}\n`);
-  }
+  /** @type {Record<string, Record<string, string>>} */
+  const texts = Object.fromEntries(
+    LANGS.map((lang) => [
+      lang,
+      Object.fromEntries(built.flatMap((p) => Object.entries(p.texts[lang] ?? {}))),
+    ]),
+  );
+  return [
+    ...built.map(
+      (p) => /** @type {[string, string]} */ ([`${data.folder}/${p.file}.html`, markArticle(p.html, SOURCE)]),
+    ),
+    ...folderTables(data.folder, texts, {
+      root,
+      keep: (k) => !prefixes.some((p) => k.startsWith(p)),
+      keptFirst: true,
+      indent: 1,
+    }),
+  ];
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+const SOURCE = 'data/troops.json';
+
+/** Every file of the two troop folders, by path from the repository root. */
+export function files(root = ROOT) {
   /** @type {{ troops: Troop[] }} */
-  const data = JSON.parse(readFileSync(join(root, 'data/troops.json'), 'utf8'));
-  writeFolder(troops, data.troops);
-  writeFolder(darkTroops, data.troops);
+  const data = readData(SOURCE);
+  return [...folderFiles(troops, data.troops, root), ...folderFiles(darkTroops, data.troops, root)];
 }

@@ -1,8 +1,6 @@
 // @ts-check
 // Headings and row labels that every troop page shares, per language. Words follow docs/glossary.md.
 
-export const LANGUAGES = /** @type {const} */ (['en', 'fr', 'es', 'pt']);
-
 /**
  * @typedef {{ darkElixir: boolean, healingPerSecond?: number[], damagePerBlast?: number[] }} TroopKind
  * @typedef {(kind: TroopKind) => Record<string, string>} LabelSet
