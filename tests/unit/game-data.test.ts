@@ -123,6 +123,6 @@ describe("the builder's huts", () => {
     expect(gems.slice(0, 2)).toEqual([0, 0]);
     expect(gems.reduce((a, b) => a + b, 0)).toBe(3500);
     const page = readFileSync(resolve('content/Wiki/Buildings/builders-hut.html'), 'utf8');
-    expect(page).toContain("@loadRes('builders-hut.td3')</td><td>3\u202f500</td>");
+    expect(page).toMatch(/@loadRes\('builders-hut\.td3'\)<\/t[dh]><td>3\u202f500<\/td>/);
   });
 });

@@ -26,3 +26,4 @@ export function countsByTownHall(kind: string): number[];
 export function durationDhm(total: number): string;
 export function rowHeader(content: string): string;
 export function barHeading(content: string): string;
+export function laboratoryTownHall(level: number): number;

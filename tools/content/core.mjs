@@ -150,3 +150,11 @@ export function durationDhm(/** @type {number} */ total) {
   const parts = [d && `${d} d`, h && `${h} h`, min && `${min} min`].filter(Boolean);
   return parts.length ? parts.join(' ') : '0 s';
 }
+
+/** The town hall that each laboratory level needs, from the laboratory's level table. */
+export function laboratoryTownHall(/** @type {number} */ level) {
+  const lab = readData('data/buildings.json').laboratory.levels;
+  const th = column(lab, 'th')[column(lab, 'level').indexOf(level)];
+  if (th === undefined) throw new Error(`data/buildings.json: no laboratory level ${level}`);
+  return th;
+}

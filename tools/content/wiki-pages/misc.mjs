@@ -1,6 +1,6 @@
 // @ts-check
 // Misc folder: walls and traps up to town hall 10.
-import { column, countsByTownHall, readData } from '../core.mjs';
+import { column, countsByTownHall, laboratoryTownHall, readData } from '../core.mjs';
 import { at, L, num, range, sum, t, time } from './common.mjs';
 
 const walls = readData('data/walls.json').levels;
@@ -45,15 +45,15 @@ const MINE = (() => {
 })();
 
 /**
- * The hitpoints of the two highest Dragon levels that town hall 9 reaches (a laboratory of each level
- * stands two town halls above it).
+ * The hitpoints of the two highest Dragon levels that town hall 9 reaches (its laboratory researches
+ * them).
  */
 const DRAGON_HP_TH9 = (() => {
   /** @type {{ name: string, hitpoints: number[], laboratoryLevel: (number | null)[] }[]} */
   const troops = readData('data/troops.json').troops;
   const dragon = troops.find((t) => t.name === 'Dragon');
   if (!dragon) throw new Error('data/troops.json: no Dragon');
-  const reach = dragon.hitpoints.filter((_, i) => (dragon.laboratoryLevel[i] ?? 0) + 2 <= 9);
+  const reach = dragon.hitpoints.filter((_, i) => laboratoryTownHall(dragon.laboratoryLevel[i] ?? 1) <= 9);
   return [at(reach, reach.length - 2), at(reach, reach.length - 1)];
 })();
 const DRAGON_TH9 = DRAGON_HP_TH9.map(num).join(' or ');

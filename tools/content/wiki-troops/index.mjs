@@ -4,7 +4,16 @@
 // other articles in the tables are kept as they are.
 
 import { troopPage } from '../../content-check/figures.mjs';
-import { folderTables, grouped, LANGS, markArticle, ROOT, readData, rowHeader } from '../core.mjs';
+import {
+  folderTables,
+  grouped,
+  LANGS,
+  laboratoryTownHall,
+  markArticle,
+  ROOT,
+  readData,
+  rowHeader,
+} from '../core.mjs';
 import darkTroops from './dark-troops.mjs';
 import { labelsFor } from './labels.mjs';
 import troops from './troops.mjs';
@@ -22,8 +31,6 @@ import troops from './troops.mjs';
 
 /** The army capacity that the full-army rows count with: the calculator's largest. */
 export const FULL_ARMY = 240;
-/** The laboratory of each level stands at this many town hall levels above it. */
-const LAB_TO_TOWN_HALL = 2;
 
 /** Times in the international symbols, the same in every language. */
 const trainingTime = (/** @type {number} */ s) => (s < 60 ? `${s} s` : `${s / 60} min`);
@@ -80,7 +87,7 @@ export function buildPage(folder, page, troop) {
       return row([
         String(j + 2),
         String(lab),
-        String(lab + LAB_TO_TOWN_HALL),
+        String(laboratoryTownHall(lab)),
         grouped(troop.researchCost[j + 1] ?? 0),
         researchTime(troop.researchHours[j + 1] ?? 0),
       ]);
