@@ -4,7 +4,7 @@ import { articleShown, emulateContainer, expect, press, test } from './fixtures'
 const labels = {
   'en-US': ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
   'fr-FR': ['Guides', 'Wiki', 'Villages', 'Stratégies', 'Calculateur', '< Retour'],
-  'es-ES': ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Voltar'],
+  'es-ES': ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Volver'],
   'pt-BR': ['Guias', 'Wiki', 'Bases (Aldeias)', 'Estratégias', 'Calculadora', '< Voltar'],
   'de-DE': ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
 } as const;
