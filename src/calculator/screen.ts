@@ -1,4 +1,5 @@
 import { markShown } from '../platform/marks';
+import { afterNextFrame, type Cancel } from '../platform/schedule';
 import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { SLIDE_MS, Tray } from '../platform/tray';
@@ -91,7 +92,7 @@ export class CalculatorScreen {
   /** A text for the live region waiting for the frame that shows its totals. */
   private unsaid: string | null = null;
   private saying = false;
-  private sayTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelSay: Cancel = () => {};
   /** The tiles in tray order. */
   private tiles: [string, Tile][] = [];
 
@@ -223,13 +224,10 @@ export class CalculatorScreen {
     this.unsaid = text;
     if (this.saying) return;
     this.saying = true;
-    requestAnimationFrame(() => {
-      this.sayTimer = setTimeout(() => {
-        this.saying = false;
-        this.sayTimer = undefined;
-        if (this.unsaid !== null) textOf(this.status, this.unsaid);
-        this.unsaid = null;
-      }, 0);
+    this.cancelSay = afterNextFrame(() => {
+      this.saying = false;
+      if (this.unsaid !== null) textOf(this.status, this.unsaid);
+      this.unsaid = null;
     });
   }
 
@@ -238,7 +236,7 @@ export class CalculatorScreen {
     this.tray?.destroy();
     // The page leaves: nothing is left to tell about it.
     this.unsaid = null;
-    if (this.sayTimer !== undefined) clearTimeout(this.sayTimer);
+    this.cancelSay();
     for (const [, tile] of this.tiles) tile.unbind();
     this.tiles = [];
   }

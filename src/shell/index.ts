@@ -4,6 +4,7 @@ import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
 import { attachFastTap, bindTap, type InputMode, inputModeFor, SAME_TAP_MS } from '../platform/input';
 import { activateLinksWithSpace, markKeyboardUse } from '../platform/linkkeys';
+import { whenIdle } from '../platform/schedule';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
@@ -176,8 +177,7 @@ export class Shell {
     // Wiki articles take their texts from the folder of their group, so no one table is worth reading.
     if (!section || section.wiki || !section.folder) return;
     const file = `${section.folder}/${this.store.resourceBaseName}`;
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => this.store.asyncGetLocalResourcefile(file));
+    whenIdle(() => this.store.asyncGetLocalResourcefile(file));
   }
 
   private showSection(views: Views, index: number): void {

@@ -1,5 +1,6 @@
 import type { BackButton } from '../platform/backbutton';
 import { markShown } from '../platform/marks';
+import { afterDelay, afterNextFrame } from '../platform/schedule';
 import { fitLines } from '../platform/textfit';
 import { FRAME_WRAPPER } from '../views/articleText';
 import { removePageWideElements } from '../views/pageWideMarkup';
@@ -30,11 +31,6 @@ function setPanelClass(className: string): void {
 function setInert(id: string, inert: boolean): void {
   const panel = element(id);
   if (panel) panel.inert = inert;
-}
-
-/** Runs `step` once the next frame has been made, outside it. */
-function afterFrame(step: () => void): void {
-  requestAnimationFrame(() => setTimeout(step, 0));
 }
 
 function reducedMotion(): boolean {
@@ -102,7 +98,7 @@ export class Panels {
       if (done) return;
       done = true;
       front?.removeEventListener('transitionend', onEnd);
-      clearTimeout(timer);
+      cancelTimer();
       if (mine !== this.operation) return;
       step();
       if (!settlesItself) front?.setAttribute('data-slide', 'done');
@@ -112,7 +108,7 @@ export class Panels {
     };
     front?.addEventListener('transitionend', onEnd);
     // Nothing slides with reduced motion asked for: the step follows at once.
-    const timer = setTimeout(finish, reducedMotion() ? 0 : SLIDE_MS);
+    const cancelTimer = afterDelay(reducedMotion() ? 0 : SLIDE_MS, finish);
     return mine;
   }
 
@@ -178,7 +174,7 @@ export class Panels {
       const { onShown } = filled;
       // What follows waits until the article's frame is out, so that it holds none of it up (leaving
       // inert restyles the whole article).
-      afterFrame(() => {
+      afterNextFrame(() => {
         if (mine !== this.operation) return;
         second.inert = false;
         second.removeAttribute('aria-hidden');
