@@ -46,11 +46,13 @@ interface Tile {
   badge: HTMLElement | null;
   /** The count last painted on the tile; null before its first paint. */
   shown: number | null;
-  unbind: () => void;
 }
 
-/** Binds the controls of a tile's list item; returns a function that unbinds them. */
-export type TileBinder = (tile: HTMLElement, entityName: string) => () => void;
+/** Makes a tile's controls answer, or answer no more. */
+export interface TileBinder {
+  bindItemList(entityName: string): void;
+  unbindItemList(entityName: string): void;
+}
 
 function textOf(element: HTMLElement | null, text: string): void {
   if (!element) return;
@@ -237,7 +239,7 @@ export class CalculatorScreen {
     // The page leaves: nothing is left to tell about it.
     this.unsaid = null;
     this.cancelSay();
-    for (const [, tile] of this.tiles) tile.unbind();
+    for (const [entityName] of this.tiles) this.bindTile.unbindItemList(entityName);
     this.tiles = [];
   }
 
@@ -250,13 +252,13 @@ export class CalculatorScreen {
     const focused = this.tiles.findIndex(([, tile]) => tile.item.contains(document.activeElement));
     const kept = this.tiles.filter(([name, tile]) => {
       if (order.includes(name)) return true;
-      this.removeTile(tile);
+      this.removeTile(name, tile);
       return false;
     });
     // A preset load may bring the same troops in another order: rebuild from the first difference.
     let same = 0;
     while (same < kept.length && kept[same]?.[0] === order[same]) same += 1;
-    for (const [, tile] of kept.slice(same)) this.removeTile(tile);
+    for (const [name, tile] of kept.slice(same)) this.removeTile(name, tile);
     this.tiles = kept.slice(0, same);
     for (const entityName of order.slice(same)) this.appendTile(army, entityName);
     if (this.tiles.map(([name]) => name).join(' ') !== before) this.tray?.remeasure();
@@ -291,13 +293,13 @@ export class CalculatorScreen {
         picture,
         badge: picture.querySelector<HTMLElement>('.entry3'),
         shown: null,
-        unbind: this.bindTile(item, entityName),
       },
     ]);
+    this.bindTile.bindItemList(entityName);
   }
 
-  private removeTile(tile: Tile): void {
-    tile.unbind();
+  private removeTile(entityName: string, tile: Tile): void {
+    this.bindTile.unbindItemList(entityName);
     tile.item.remove();
   }
 }
