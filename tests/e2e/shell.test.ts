@@ -220,21 +220,34 @@ test.describe('articles', () => {
     openApp,
   }) => {
     await openApp();
-    await press(page, '#viewPanel a[href="#htmlContent/1"]');
-    // Mid-slide, whether or not the article is built yet.
-    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'moving');
-    const during = await page.evaluate(() => {
+    // Each change of the second panel is read in the same task as the slide's mark, so a reveal
+    // can never fall between the two: while the mark says "moving", nothing may be seen.
+    await page.evaluate(() => {
       const second = document.getElementById('viewPanel2') as HTMLElement;
-      // Seen: drawn with some opacity, and not hidden.
-      const seen =
-        getComputedStyle(second).opacity === '0'
-          ? []
-          : [...second.querySelectorAll('*')].filter((e) => getComputedStyle(e).visibility !== 'hidden');
-      return { open: !second.hidden, seen: seen.length };
+      const front = document.getElementById('viewPanel') as HTMLElement;
+      const w = window as unknown as { __during: { slide: string | null; open: boolean; seen: number }[] };
+      w.__during = [];
+      new MutationObserver(() => {
+        // Seen: drawn with some opacity, and not hidden.
+        const seen =
+          getComputedStyle(second).opacity === '0'
+            ? []
+            : [...second.querySelectorAll('*')].filter((e) => getComputedStyle(e).visibility !== 'hidden');
+        w.__during.push({ slide: front.getAttribute('data-slide'), open: !second.hidden, seen: seen.length });
+      }).observe(second, { childList: true, attributes: true });
     });
-    expect(during).toEqual({ open: true, seen: 0 });
+    await press(page, '#viewPanel a[href="#htmlContent/1"]');
+    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'moving');
     expect(await page.locator('#viewPanel2').ariaSnapshot()).not.toMatch(/paragraph|heading|link|text:/);
     await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
+    const during = await page.evaluate(
+      () => (window as unknown as { __during: { slide: string | null; seen: number }[] }).__during,
+    );
+    // The article was put in mid-slide, unseen, and shown after.
+    const moving = during.filter((d) => d.slide === 'moving');
+    expect(moving.some((d) => d.open)).toBe(true);
+    expect(moving.filter((d) => d.seen > 0)).toEqual([]);
+    expect(during.some((d) => d.slide !== 'moving' && d.seen > 0)).toBe(true);
     await articleShown(page);
     await expect(page.locator('#viewPanel2')).toHaveCSS('opacity', '1');
     expect(await page.locator('#viewPanel2').evaluate((p) => p.scrollTop)).toBe(0);
