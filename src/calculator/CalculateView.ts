@@ -13,24 +13,8 @@ import {
   type Slot,
 } from './presets';
 import { CalculatorScreen } from './screen';
-import { CalculatorTexts, type TextName, type TextTable } from './texts';
+import { CalculatorTexts, type TextTable } from './texts';
 import type { TroopRow } from './troops';
-
-/** The fixed texts that the page template takes as `texts.<name>`. */
-const PAGE_TEXTS: readonly TextName[] = [
-  'heading',
-  'saveAsPreset',
-  'levels',
-  'elixir',
-  'dark',
-  'space',
-  'reset',
-  'tray',
-  'previous',
-  'next',
-  'lower',
-  'raise',
-];
 
 /** The calculator's two templates: the page and one tray tile. */
 export interface CalculatorTemplates {
@@ -190,19 +174,7 @@ export class CalculateView implements CalculatorActions {
     if (this.input?.mode !== mode) this.input = new Input(mode);
     const body = document.getElementById('body1');
     if (body) body.className = 'body_calc';
-    const { texts } = this;
-    const entities = this.army.rows.map((row) => ({
-      entityName: row.entityName,
-      entryEntity: row.entryEntity,
-      remove: texts.removeOne(row),
-    }));
-    const presets = [1, 2].map((n) => ({
-      cell: `minimenu${n}`,
-      save: texts.text('save', { n }),
-      clear: texts.text('clear', { n }),
-    }));
-    const fixed = Object.fromEntries(PAGE_TEXTS.map((name) => [name, texts.text(name)]));
-    const page = this.templates.page.render({ entities, presets, texts: fixed });
+    const page = this.templates.page.render(this.texts.pageFields(this.army.rows));
     if (!callback) return;
     callback(page);
     this.bindEvents();

@@ -12,9 +12,10 @@ import { ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
 import { BusyIndicator } from './busy';
+import { initialState } from './navigation';
 import { Panels } from './panels';
 import { Router } from './router';
-import { initialState, Screen } from './screen';
+import { Screen } from './screen';
 import { endStartScreen, showCannotStart } from './startScreen';
 
 /** The header listens to the end of a touch on every platform. */

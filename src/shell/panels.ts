@@ -4,7 +4,7 @@ import { afterDelay, afterNextFrame } from '../platform/schedule';
 import { fitLines } from '../platform/textfit';
 import { FRAME_WRAPPER } from '../views/articleText';
 import { removePageWideElements } from '../views/pageWideMarkup';
-import type { Ticket } from './screen';
+import type { Ticket } from './navigation';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
 // much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).

@@ -5,9 +5,9 @@ import { type ContentStore, languageOf, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
 import { buildGroups, findEntry, type ListEntry } from '../views/ListView';
 import type { SearchView } from '../views/SearchView';
+import type { Ticket } from './navigation';
 import type { Panels } from './panels';
 import type { Router } from './router';
-import type { Ticket } from './screen';
 
 /**
  * The search page over the section shown last, for the `Screen`, which decides when it opens and

@@ -241,7 +241,8 @@ test.describe('articles', () => {
     expect(await page.locator('#viewPanel2').ariaSnapshot()).not.toMatch(/paragraph|heading|link|text:/);
     await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
     const during = await page.evaluate(
-      () => (window as unknown as { __during: { slide: string | null; seen: number }[] }).__during,
+      () =>
+        (window as unknown as { __during: { slide: string | null; open: boolean; seen: number }[] }).__during,
     );
     // The article was put in mid-slide, unseen, and shown after.
     const moving = during.filter((d) => d.slide === 'moving');
