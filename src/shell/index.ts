@@ -1,7 +1,7 @@
 import { afterFirstFrame, afterStart, withDisplayFont } from '../platform/afterStart';
 import { BackButton } from '../platform/backbutton';
 import { getDeviceSettings } from '../platform/device';
-import { type Control, eventTypeFor, Input, inputModeOf, RELEASE_EVENT_TYPE } from '../platform/input';
+import { type Control, eventTypeFor, Input, inputModeOf } from '../platform/input';
 import { activateLinksWithSpace, markKeyboardUse } from '../platform/linkkeys';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
@@ -17,9 +17,6 @@ import { Panels } from './panels';
 import { Router } from './router';
 import { Screen } from './screen';
 import { endStartScreen, showCannotStart } from './startScreen';
-
-/** The header listens to the end of a touch on every platform. */
-export const eventType1 = RELEASE_EVENT_TYPE;
 
 /**
  * The application shell: start-up, the routes and the bars' controls. Where the screen goes is the
