@@ -68,6 +68,7 @@ export class Shell {
         this.router,
         this.back,
         busy,
+        this.input,
         this.eventType,
       );
       this.screen = screen;

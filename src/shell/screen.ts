@@ -1,5 +1,6 @@
 import type { CalculateView } from '../calculator/CalculateView';
 import type { BackButton } from '../platform/backbutton';
+import type { Input } from '../platform/input';
 import { whenIdle } from '../platform/schedule';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
@@ -34,6 +35,7 @@ export class Screen {
     private readonly router: Router,
     private readonly back: BackButton,
     private readonly busy: BusyIndicator,
+    private readonly input: Input,
     private readonly eventType: string,
   ) {
     this.search = new SearchFlow(store, templates, panels, router, back);
@@ -84,6 +86,7 @@ export class Screen {
         views.calculator ??= new CalculateView(
           { page: this.templates.calculator, tile: this.templates.calculatorItem },
           this.store.globalResource,
+          this.input,
         );
         return views.calculator;
       },
