@@ -20,9 +20,11 @@ export function inputModeOf(eventType: string): InputMode {
 }
 
 /**
- * When a control acts. Press: the click, and on a device the touch start before it. Release: the
- * touch end, and in a browser the main mouse button's release. Click: the click alone. End: the
- * touch end, or a click where no touch came first. Every kind also acts on Enter or Space.
+ * When a control acts. Press: on a device the touch start, in a browser the end of a tap; and the
+ * click. Release: the touch end, and in a browser the main mouse button's release. Click: the end of
+ * a tap, or the click. End: the touch end, or the click. Every kind also acts on Enter or Space. A
+ * tap's end acts as its click would, only without waiting for the browser's click (and the emulated
+ * mouse before it), which then comes stale.
  */
 export type Trigger = 'press' | 'release' | 'click' | 'end';
 
@@ -39,6 +41,9 @@ export interface Control {
 }
 
 type Moment = 'start' | 'end' | 'mouseup' | 'click' | 'key';
+
+/** A touch that moved farther than this before it ended was a swipe, not a tap. */
+const TAP_SLOP = 10;
 
 function momentOf(event: Event): Moment | null {
   // A pen works as a finger does.
@@ -61,18 +66,24 @@ function momentOf(event: Event): Moment | null {
   }
 }
 
-function answers(trigger: Trigger, moment: Moment, mode: InputMode): boolean {
+/** Whether a control acts at this moment; `tapEnd`: the moment is the end of a touch that did not move. */
+function answers(trigger: Trigger, moment: Moment, mode: InputMode, tapEnd: boolean): boolean {
   if (moment === 'key') return true;
   switch (trigger) {
     case 'press':
-      return moment === 'click' || (moment === 'start' && mode === 'device');
+      return moment === 'click' || (mode === 'device' ? moment === 'start' : tapEnd);
     case 'release':
       return moment === 'end' || (moment === 'mouseup' && mode === 'browser');
     case 'click':
-      return moment === 'click';
+      return moment === 'click' || tapEnd;
     case 'end':
       return moment === 'end' || moment === 'click';
   }
+}
+
+function place(event: Event): { x: number; y: number } {
+  const { clientX = 0, clientY = 0 } = event as Partial<MouseEvent>;
+  return { x: clientX, y: clientY };
 }
 
 const ROOT_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'click', 'keydown'] as const;
@@ -84,7 +95,7 @@ const ROOT_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'click', 'keyd
  * link, a script) is a tap of its own.
  */
 export class Input {
-  private tap: { down: Event; acted: Event | null } | null = null;
+  private tap: { down: Event; x: number; y: number; acted: Event | null } | null = null;
   private readonly stale = new WeakSet<Event>();
 
   constructor(readonly mode: InputMode) {}
@@ -102,7 +113,7 @@ export class Input {
   private isStale(event: Event): boolean {
     if (this.stale.has(event)) return true;
     if (event.type === 'pointerdown') {
-      if (this.tap?.down !== event) this.tap = { down: event, acted: null };
+      if (this.tap?.down !== event) this.tap = { down: event, ...place(event), acted: null };
       return false;
     }
     if (event.type === 'keydown' || (event.type === 'click' && (event as MouseEvent).detail === 0))
@@ -116,16 +127,24 @@ export class Input {
     return true;
   }
 
+  private isTapEnd(event: Event): boolean {
+    const tap = this.tap;
+    if (!tap) return false;
+    const { x, y } = place(event);
+    return Math.abs(x - tap.x) <= TAP_SLOP && Math.abs(y - tap.y) <= TAP_SLOP;
+  }
+
   private dispatch(root: Element, controls: readonly Control[], event: Event): void {
     if (this.isStale(event)) return;
     const moment = momentOf(event);
     if (!moment && event.type !== 'pointerdown') return;
+    const tapEnd = moment === 'end' && this.isTapEnd(event);
     const start = event.target instanceof Element ? event.target : null;
     for (let element = start; element && root.contains(element); element = element.parentElement) {
       for (const control of controls) {
         if (!element.matches(control.selector)) continue;
         if (event.type === 'pointerdown') control.ahead?.(element);
-        if (!moment || !answers(control.on, moment, this.mode)) continue;
+        if (!moment || !answers(control.on, moment, this.mode, tapEnd)) continue;
         if (moment === 'key') {
           if (control.keys === false || event.target !== element) continue;
           event.preventDefault();

@@ -55,7 +55,7 @@ describe('one input path', () => {
   it.each([
     ['click touchstart', 'device', 'touch', ['button'], true],
     ['click touchstart', 'device', 'mouse', ['link', 'button'], false],
-    ['click', 'browser', 'touch', ['link', 'button'], false],
+    ['click', 'browser', 'touch', ['link', 'button'], true],
     ['click', 'browser', 'mouse', ['link', 'button'], false],
   ] as const)('a section button with %s, by %s %s, acts once: %j', (_type, mode, by, actions, prevented) => {
     const { acted, $ } = setUp(mode);
@@ -64,6 +64,20 @@ describe('one input path', () => {
     // Its label has no link.
     acted.length = 0;
     tap($('label'), by);
+    expect(acted).toEqual(['button']);
+  });
+
+  it('in a browser a tap acts at its end, without waiting for the click; a touch that moved is no tap', () => {
+    const { acted, $ } = setUp('browser');
+    pointer($('label'), 'pointerdown', 'touch');
+    pointer($('label'), 'pointerup', 'touch');
+    expect(acted).toEqual(['button']);
+    $('label').dispatchEvent(
+      new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', clientY: 0 }),
+    );
+    $('label').dispatchEvent(
+      new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch', clientY: 30 }),
+    );
     expect(acted).toEqual(['button']);
   });
 
