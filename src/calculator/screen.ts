@@ -190,6 +190,8 @@ export class CalculatorScreen {
   /** Shows a short notice under the training time, and tells it to the live region. */
   showNotice(text: string): void {
     textOf(this.notice, text);
+    // On a tall page (a tablet's) the line may lie below the fold when the page opens.
+    this.notice?.scrollIntoView({ block: 'nearest' });
     this.say(text);
   }
 
