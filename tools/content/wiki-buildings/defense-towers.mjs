@@ -315,8 +315,8 @@ const pages = [
           [
             'Keep it near the center, where its 11-tile range reaches every edge and its blind spot is covered by other defenses.',
             'Gardez-le près du centre : sa portée de 11 cases atteint chaque bord, et d’autres défenses couvrent son angle mort.',
-            'Mantenlo cerca del centro, donde su alcance de 11 casillas llega a todos los bordes y otras defensas cubren su punto ciego.',
-            'Mantenha-o perto do centro, onde o alcance de 11 quadrados chega a todas as bordas e outras defesas cobrem o ponto cego.',
+            'Mantenlo cerca del núcleo, donde su alcance de 11 casillas llega a todos los bordes y otras defensas cubren su punto ciego.',
+            'Mantenha-o perto do núcleo, onde o alcance de 11 quadrados chega a todas as bordas e outras defesas cobrem o ponto cego.',
           ],
           [
             'Put a cannon or a tesla next to it, so that troops hiding in the blind spot still take fire.',
