@@ -18,6 +18,7 @@ import {
 import { CalculatorScreen } from './screen';
 import { decodeArmy, encodeArmy } from './shareCode';
 import { CalculatorTexts, type TextTable } from './texts';
+import { townHallCamps } from './townHalls';
 import { createTroopTable, type TroopRow } from './troops';
 
 export { PRESETS_KEY } from './keptPresets';
@@ -137,13 +138,28 @@ export class CalculateView implements CalculatorActions {
     this.updateView();
   }
 
-  raiseCapacity(): void {
+  raiseCapacity(): boolean {
+    const before = this.army.capacity;
     this.army.raise();
     this.updateView();
+    return this.army.capacity !== before;
   }
 
-  lowerCapacity(): void {
+  lowerCapacity(): boolean {
+    const before = this.army.capacity;
     if (!this.army.lower(this.troupPlace)) {
+      this.capacityAlert();
+      return false;
+    }
+    this.updateView();
+    return this.army.capacity !== before;
+  }
+
+  /** Sets the capacity to that town hall's army camps; an army that would not fit refuses, as lowering does. */
+  chooseTownHall(townHall: number): void {
+    const camps = townHallCamps().find((choice) => choice.townHall === townHall);
+    if (!camps) return;
+    if (!this.army.setCapacity(camps.capacity, this.troupPlace)) {
       this.capacityAlert();
       return;
     }

@@ -110,6 +110,13 @@ export class Army {
     return true;
   }
 
+  /** Sets the capacity at once, never below `space`; false when refused. */
+  setCapacity(capacity: number, space: number): boolean {
+    if (capacity < space) return false;
+    this.capacity = capacity;
+    return true;
+  }
+
   /** Counts and levels to 0, the tray empty, the capacity back to its start. */
   reset(): void {
     for (const row of this.rows) {

@@ -5,8 +5,10 @@ import { outputDebug } from '../services/Output';
 export interface CalculatorActions {
   resetAll(): void;
   stepTray(forward: boolean): void;
-  lowerCapacity(): void;
-  raiseCapacity(): void;
+  /** Each gives whether the capacity moved: a hold stops at a step that moves nothing. */
+  lowerCapacity(): boolean;
+  raiseCapacity(): boolean;
+  chooseTownHall(townHall: number): void;
   loadPreset(unit: number): void;
   savePreset(unit: number): void;
   resetPreset(unit: number): void;
@@ -23,8 +25,10 @@ export interface CalculatorActions {
 export interface Control {
   selector: string;
   on: Trigger;
-  act: (actions: CalculatorActions, entityName: string, event: Event) => void;
+  act: (actions: CalculatorActions, entityName: string, event: Event) => unknown;
   consumed: boolean;
+  /** Held down, the control repeats its step. */
+  repeats?: boolean;
   /** False where the element answers keys by itself with a click (a link). */
   keys?: boolean;
   log: ((entityName: string) => string) | null;
@@ -84,6 +88,7 @@ export const pageControls: readonly Control[] = [
   {
     selector: '#camp_minus1',
     on: 'release',
+    repeats: true,
     act: (a) => a.lowerCapacity(),
     consumed: false,
     log: line('camp_minus1 click'),
@@ -91,9 +96,21 @@ export const pageControls: readonly Control[] = [
   {
     selector: '#camp_plus1',
     on: 'release',
+    repeats: true,
     act: (a) => a.raiseCapacity(),
     consumed: false,
     log: line('camp_plus1 click'),
+  },
+  {
+    selector: '#townHallChoice [data-town-hall]',
+    on: 'click',
+    act: (a, _name, event) => {
+      const choice = event.target instanceof Element ? event.target.closest('[data-town-hall]') : null;
+      const townHall = Number(choice?.getAttribute('data-town-hall'));
+      if (townHall > 0) a.chooseTownHall(townHall);
+    },
+    consumed: false,
+    log: line('townHallChoice click'),
   },
   ...presetControls(0),
   ...presetControls(1),
@@ -170,10 +187,11 @@ export function inputControls(actions: CalculatorActions): InputControl[] {
     on: control.on,
     consumed: control.consumed,
     keys: control.keys,
+    repeats: control.repeats,
     act: (element, event) => {
       const entityName = entityOf(element);
       if (control.log) outputDebug(control.log(entityName));
-      control.act(actions, entityName, event);
+      return control.act(actions, entityName, event);
     },
   }));
 }

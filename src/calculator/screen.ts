@@ -1,3 +1,4 @@
+import { watchAllOutOfView } from '../platform/inView';
 import { markShown } from '../platform/marks';
 import { afterNextFrame, type Cancel } from '../platform/schedule';
 import type { Template } from '../platform/templates';
@@ -66,6 +67,14 @@ export class CalculatorScreen {
   private readonly shareLink: HTMLElement | null;
   private readonly notice: HTMLElement | null;
   private readonly tray: Tray | null = null;
+  /** The compact totals pinned over the panel while the totals rows are out of view. */
+  private readonly summary: {
+    box: HTMLElement | null;
+    elixir: HTMLElement | null;
+    dark: HTMLElement | null;
+    space: HTMLElement | null;
+  };
+  private readonly stopWatching: Cancel;
   /** The totals last told to the live region; the first paint only sets them. */
   private announced: string | null = null;
   /** A text for the live region waiting for the frame that shows its totals. */
@@ -108,6 +117,15 @@ export class CalculatorScreen {
     this.trainingTime = find('#trainingTime');
     this.shareLink = find('#shareArmy');
     this.notice = find('#calcNotice');
+    const box = find('#totalsSummary');
+    this.summary = {
+      box,
+      elixir: find('#totalsSummary .sumElixir'),
+      dark: find('#totalsSummary .sumDark'),
+      space: find('#totalsSummary .sumSpace'),
+    };
+    const totalsRows = ['.row1', '.row15', '.row3'].map(find).filter((row) => row !== null);
+    this.stopWatching = watchAllOutOfView(totalsRows, (allOut) => box?.classList.toggle('pinned', allOut));
     const previous = find('#leftArrow1');
     const next = find('#rightArrow1');
     const viewport = find('.row2 .trayViewport');
@@ -146,6 +164,9 @@ export class CalculatorScreen {
     textOf(this.elixir, String(totals.elixir));
     textOf(this.dark, String(totals.dark));
     textOf(this.capacity, `${totals.space}/${army.capacity}`);
+    textOf(this.summary.elixir, String(totals.elixir));
+    textOf(this.summary.dark, String(totals.dark));
+    textOf(this.summary.space, `${totals.space}/${army.capacity}`);
     textOf(this.trainingTime, this.texts.duration(armyTrainingSeconds(army.rows, army.capacity)));
     const href = `#army/${encodeArmy(capturePreset(army.rows, army.capacity, army.trayOrder))}`;
     if (this.shareLink && this.shareLink.getAttribute('href') !== href)
@@ -227,6 +248,7 @@ export class CalculatorScreen {
 
   /** Drops the tray and unbinds the tiles; the elements leave with the page. */
   destroy(): void {
+    this.stopWatching();
     this.tray?.destroy();
     // The page leaves: nothing is left to tell about it.
     this.unsaid = null;

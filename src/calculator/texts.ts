@@ -1,4 +1,5 @@
 import { hasOwn } from '../platform/baseline';
+import { townHallCamps } from './townHalls';
 import { timeParts } from './trainingTime';
 import type { TroopRow } from './troops';
 
@@ -41,6 +42,8 @@ export const TEXT_KEYS = {
   linkCopied: 'calc.linkCopied',
   copyFailed: 'calc.copyFailed',
   badArmyLink: 'calc.badArmyLink',
+  townHalls: 'calc.townHallCamps',
+  townHall: 'calc.townHallButton',
 } as const;
 
 export type TextName = keyof typeof TEXT_KEYS;
@@ -75,6 +78,7 @@ const PAGE_TEXTS: readonly TextName[] = [
   'raise',
   'trainingTime',
   'share',
+  'townHalls',
 ];
 
 export class CalculatorTexts {
@@ -130,7 +134,11 @@ export class CalculatorTexts {
       save: this.text('save', { n }),
       clear: this.text('clear', { n }),
     }));
+    const townHalls = townHallCamps().map(({ townHall, capacity }) => ({
+      townHall,
+      label: this.text('townHall', { n: townHall, capacity }),
+    }));
     const texts = Object.fromEntries(PAGE_TEXTS.map((name) => [name, this.text(name)]));
-    return { entities, presets, texts };
+    return { entities, presets, townHalls, texts };
   }
 }

@@ -4,6 +4,8 @@
  * alike; the style sheets' `touch-action: manipulation` has the browser click at once at a tap's end.
  */
 
+import { afterDelay, type Cancel } from './schedule';
+
 /** "browser": a mouse and maybe touches; "device": the container's touches, with clicks as well. */
 export type InputMode = 'browser' | 'device';
 
@@ -37,7 +39,21 @@ export interface Control {
   keys?: boolean;
   /** Work that may begin when a pointer goes down on the control, before anything acts. */
   ahead?: (element: Element) => void;
-  act: (element: Element, event: Event) => void;
+  /**
+   * A release control that repeats while the pointer is held on it: first after `HOLD_FIRST_MS`, then
+   * faster, until the pointer is lifted, leaves or is cancelled, or a step gives false (it changed
+   * nothing, so the next would not either).
+   */
+  repeats?: boolean;
+  act: (element: Element, event: Event) => unknown;
+}
+
+/** How long a pointer is held before a repeating control steps on its own. */
+export const HOLD_FIRST_MS = 400;
+
+/** The wait before the next step of a hold that has taken `steps` steps: brisk, then brisker. */
+export function holdStepMs(steps: number): number {
+  return steps < 6 ? 120 : 60;
 }
 
 type Moment = 'start' | 'end' | 'mouseup' | 'click' | 'key';
@@ -86,7 +102,14 @@ function place(event: Event): { x: number; y: number } {
   return { x: clientX, y: clientY };
 }
 
-const ROOT_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'click', 'keydown'] as const;
+const ROOT_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'pointerout', 'click', 'keydown'] as const;
+
+/** A pointer held on a repeating control. */
+interface Hold {
+  element: Element;
+  pointerId: number;
+  cancel: Cancel;
+}
 
 /**
  * The page's input. Its clock follows one tap at a time, from the pointer going down to the click
@@ -97,6 +120,7 @@ const ROOT_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'click', 'keyd
 export class Input {
   private tap: { down: Event; x: number; y: number; acted: Event | null } | null = null;
   private readonly stale = new WeakSet<Event>();
+  private hold: Hold | null = null;
 
   constructor(readonly mode: InputMode) {}
 
@@ -105,6 +129,7 @@ export class Input {
     const listener = (event: Event): void => this.dispatch(root, controls, event);
     for (const type of ROOT_EVENTS) root.addEventListener(type, listener);
     return () => {
+      if (this.hold && root.contains(this.hold.element)) this.endHold();
       for (const type of ROOT_EVENTS) root.removeEventListener(type, listener);
     };
   }
@@ -134,7 +159,52 @@ export class Input {
     return Math.abs(x - tap.x) <= TAP_SLOP && Math.abs(y - tap.y) <= TAP_SLOP;
   }
 
+  /** Whether a pointer going down with `event` starts a hold: by touch, or by mouse where a release by mouse acts. */
+  private holds(control: Control, event: Event): boolean {
+    if (!control.repeats || control.on !== 'release' || !(event instanceof PointerEvent)) return false;
+    if (event.pointerType !== 'mouse') return true;
+    return this.mode === 'browser' && event.button === 0;
+  }
+
+  /**
+   * Steps `control` while the pointer stays down on `element`. Once it has stepped, the tap has acted
+   * at its start, so the release that ends the hold (and its click) are stale and add no step.
+   */
+  private startHold(control: Control, element: Element, down: PointerEvent): void {
+    this.endHold();
+    let steps = 0;
+    const hold: Hold = { element, pointerId: down.pointerId, cancel: () => {} };
+    const step = (): void => {
+      if (this.tap?.down === down) this.tap.acted = down;
+      steps += 1;
+      if (control.act(element, down) === false) this.endHold();
+      else if (this.hold === hold) hold.cancel = afterDelay(holdStepMs(steps), step);
+    };
+    hold.cancel = afterDelay(HOLD_FIRST_MS, step);
+    this.hold = hold;
+  }
+
+  private endHold(): void {
+    this.hold?.cancel();
+    this.hold = null;
+  }
+
+  /**
+   * Ends the hold when its pointer is lifted, cancelled or leaves the control. A finger that slides
+   * off starts a pan, which the browser answers with a cancel; a mouse leaves with an out.
+   */
+  private followHold(event: Event): void {
+    const hold = this.hold;
+    if (!hold || !(event instanceof PointerEvent) || event.pointerId !== hold.pointerId) return;
+    if (event.type === 'pointerout') {
+      const to = event.relatedTarget;
+      if (to instanceof Node && hold.element.contains(to)) return;
+    } else if (event.type !== 'pointerup' && event.type !== 'pointercancel') return;
+    this.endHold();
+  }
+
   private dispatch(root: Element, controls: readonly Control[], event: Event): void {
+    this.followHold(event);
     if (this.isStale(event)) return;
     const moment = momentOf(event);
     if (!moment && event.type !== 'pointerdown') return;
@@ -143,7 +213,10 @@ export class Input {
     for (let element = start; element && root.contains(element); element = element.parentElement) {
       for (const control of controls) {
         if (!element.matches(control.selector)) continue;
-        if (event.type === 'pointerdown') control.ahead?.(element);
+        if (event.type === 'pointerdown') {
+          control.ahead?.(element);
+          if (this.holds(control, event)) this.startHold(control, element, event as PointerEvent);
+        }
         if (!moment || !answers(control.on, moment, this.mode, tapEnd)) continue;
         if (moment === 'key') {
           if (control.keys === false || event.target !== element) continue;

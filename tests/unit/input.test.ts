@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Control, Input, type InputMode } from '../../src/platform/input';
 
 // A section button as the navigation bar holds it: a link around the icon, then the label; and a
@@ -20,7 +20,9 @@ function setUp(mode: InputMode) {
   ): Control => ({
     selector,
     on,
-    act: () => acted.push(name),
+    act: () => {
+      acted.push(name);
+    },
     ...extra,
   });
   const input = new Input(mode);
@@ -122,5 +124,112 @@ describe('one input path', () => {
     pointer($('plus'), 'pointercancel', 'touch');
     tap($('outer'), 'mouse');
     expect(acted).toEqual(['plus', 'plus', 'outer']);
+  });
+});
+
+describe('a held control', () => {
+  function holdSetUp(mode: InputMode, giveUpAfter = Number.POSITIVE_INFINITY) {
+    document.body.innerHTML = '<div id="root"><div id="minus"></div><div id="plus"></div></div>';
+    const $ = (id: string) => document.getElementById(id) as HTMLElement;
+    let steps = 0;
+    const input = new Input(mode);
+    const unbind = input.delegate($('root'), [
+      {
+        selector: '#plus',
+        on: 'release',
+        repeats: true,
+        act: () => {
+          steps += 1;
+          return steps < giveUpAfter;
+        },
+      },
+    ]);
+    const out = (to: string) =>
+      $('plus').dispatchEvent(
+        new PointerEvent('pointerout', { bubbles: true, pointerType: 'mouse', relatedTarget: $(to) }),
+      );
+    return { $, unbind, out, steps: () => steps };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['browser', 'touch'],
+    ['browser', 'mouse'],
+    ['device', 'touch'],
+  ] as const)(
+    'in a %s by %s: a hold repeats after 400 ms and then faster; its release adds no step',
+    (mode, by) => {
+      const { $, steps } = holdSetUp(mode);
+      pointer($('plus'), 'pointerdown', by);
+      vi.advanceTimersByTime(399);
+      expect(steps()).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(steps()).toBe(1);
+      // 400 ms, five steps 120 ms apart, then one every 60 ms: 22 steps in two seconds.
+      vi.advanceTimersByTime(1600);
+      expect(steps()).toBe(22);
+      tap($('plus'), by);
+      expect(steps()).toBe(23);
+      pointer($('plus'), 'pointerdown', by);
+      vi.advanceTimersByTime(500);
+      pointer($('plus'), 'pointerup', by);
+      $('plus').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+      vi.advanceTimersByTime(1000);
+      expect(steps()).toBe(23 + 1);
+    },
+  );
+
+  it('a short tap steps once, at its release', () => {
+    const { $, steps } = holdSetUp('browser');
+    pointer($('plus'), 'pointerdown', 'touch');
+    vi.advanceTimersByTime(300);
+    expect(steps()).toBe(0);
+    pointer($('plus'), 'pointerup', 'touch');
+    vi.advanceTimersByTime(2000);
+    expect(steps()).toBe(1);
+  });
+
+  it('ends when the pointer leaves or is cancelled, when a step changes nothing, or with the page', () => {
+    const leave = holdSetUp('browser');
+    pointer(leave.$('plus'), 'pointerdown', 'mouse');
+    vi.advanceTimersByTime(400);
+    // Into the element itself is no leaving.
+    leave.out('plus');
+    vi.advanceTimersByTime(120);
+    leave.out('minus');
+    vi.advanceTimersByTime(2000);
+    expect(leave.steps()).toBe(2);
+
+    const cancelled = holdSetUp('browser');
+    pointer(cancelled.$('plus'), 'pointerdown', 'touch');
+    vi.advanceTimersByTime(400);
+    pointer(cancelled.$('plus'), 'pointercancel', 'touch');
+    vi.advanceTimersByTime(2000);
+    expect(cancelled.steps()).toBe(1);
+
+    const refused = holdSetUp('browser', 3);
+    pointer(refused.$('plus'), 'pointerdown', 'touch');
+    vi.advanceTimersByTime(5000);
+    pointer(refused.$('plus'), 'pointerup', 'touch');
+    expect(refused.steps()).toBe(3);
+
+    const gone = holdSetUp('browser');
+    pointer(gone.$('plus'), 'pointerdown', 'touch');
+    gone.unbind();
+    vi.advanceTimersByTime(2000);
+    expect(gone.steps()).toBe(0);
+  });
+
+  it('on a device a mouse, which a release does not answer, holds nothing either', () => {
+    const { $, steps } = holdSetUp('device');
+    pointer($('plus'), 'pointerdown', 'mouse');
+    vi.advanceTimersByTime(2000);
+    expect(steps()).toBe(0);
   });
 });
