@@ -90,6 +90,9 @@ test.describe('presets that stay', () => {
 });
 
 test.describe('training time', () => {
+  // Spanish, whose notice of no dark barracks is the longest.
+  test.use({ locale: 'es-ES' });
+
   test('follows the army and the town hall of its capacity', async ({ page }) => {
     await openCalculator(page);
     const time = page.locator('#trainingTime');
@@ -104,7 +107,13 @@ test.describe('training time', () => {
     await tap(page, picture(1), 2);
     await expect(time).toHaveText('40 s');
     await tap(page, picture(11));
-    await expect(time).toHaveText('no dark barracks at this town hall');
+    await expect(time).toHaveText('no hay cuartel oscuro en este ayuntamiento');
+    // The longer text wraps within the page rather than run out of it.
+    const [right, edge] = await time.evaluate((element) => [
+      element.getBoundingClientRect().right,
+      (element.closest('#calculator') as Element).getBoundingClientRect().right,
+    ]);
+    expect(right).toBeLessThanOrEqual(edge);
     await tap(page, '#calculator .rowList[id="entity11"] .minus1');
     // Capacity 70, town hall 3: two barracks.
     await tap(page, '#camp_plus1', 10);
