@@ -251,10 +251,10 @@ for (const platform of ['browser', 'device'] as const) {
         if (seen.inTray) tiles += 1;
         await page.keyboard.press('Tab');
       }
-      // reset, 2 arrows, 2 capacity buttons, the share link, load and save per preset cell (an empty
-      // slot's clear icon is hidden), 3 per troop row, and 2 per tile in view.
+      // reset, 2 arrows, 2 capacity buttons, the share link, 10 town halls, load and save per preset
+      // cell (an empty slot's clear icon is hidden), 3 per troop row, and 2 per tile in view.
       const inView = test.info().project.name === 'phone' ? 2 : 5;
-      expect(visited.length - tiles).toBe(1 + 2 + 2 + 1 + 4 + 48);
+      expect(visited.length - tiles).toBe(1 + 2 + 2 + 1 + 10 + 4 + 48);
       expect(tiles).toBe(inView * 2);
     });
   });
