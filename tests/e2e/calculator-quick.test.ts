@@ -6,6 +6,18 @@ const capacity = '#calculator .row3 .entry1';
 const townHall = (n: number): string => `#townHallChoice [data-town-hall="${n}"]`;
 const alerts = (lines: string[]): number => lines.filter((line) => line === 'alertDialog()').length;
 
+/** The texts of Chromium's accessibility tree that a screen reader could reach. */
+async function heardTexts(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((n) => !n.ignored && n.role?.value === 'StaticText')
+    .map((n) => String(n.name?.value ?? ''));
+}
+
 async function openCalculator(page: Page): Promise<void> {
   await page.goto('./');
   await page.locator('#navCalculator').waitFor();
@@ -111,7 +123,6 @@ test.describe('totals in view', () => {
     await openCalculator(page);
     const summary = page.locator('#totalsSummary');
     await expect(summary).toBeHidden();
-    await expect(summary.locator('xpath=..')).toHaveAttribute('aria-hidden', 'true');
     const logoTop = await page
       .locator('#calculator .logo')
       .evaluate((logo) => logo.getBoundingClientRect().top);
@@ -139,6 +150,9 @@ test.describe('totals in view', () => {
     expect(figures.rows).toEqual(['64850', '1206', '165/200']);
     expect(figures.summary).toEqual(figures.rows);
     expect(figures.top).toBe(figures.panelTop);
+    // Only the rows are heard: the live region already tells the totals.
+    const heard = await heardTexts(page);
+    expect(heard.filter((text) => text === '165/200')).toHaveLength(1);
     await press(page, `${picture(16)} + .minus1`);
     await expect(summary.locator('.sumSpace')).toHaveText('135/200');
     await page.locator('#viewPanel').evaluate((panel) => panel.scrollTo(0, 0));
