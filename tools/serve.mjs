@@ -78,7 +78,11 @@ async function openFile(path) {
 
 const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG']);
 
-/** Starts the server; port 0 picks a free one. Resolves with the server and its base URL. */
+/**
+ * Starts the server; port 0 picks a free one. Resolves with the server and its base URL. `log`
+ * takes the lines about files that could not be read.
+ * @param {{ root?: string, port?: number, host?: string, log?: (line: string) => void }} [options]
+ */
 export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', log = () => {} } = {}) {
   const base = resolve(root);
   const handle = async (request, response) => {

@@ -34,7 +34,7 @@ const SIZES = {
 // in 4 pages, and 10,000 requests in each service's burst; apart from that, each part's own set-up
 // (opening its pages), which a shorter run takes as well.
 const FULL = { calculator: 20_000, hashes: 10_000, burst: 10_000 };
-const FULL_SECONDS = { services: 5, crawl: 65, hashes: 60, calculator: 280 };
+const FULL_SECONDS = { services: 5, crawl: 65, hashes: 60, calculator: 340 };
 const SET_UP_SECONDS = { services: 0, crawl: 5, hashes: 2, calculator: 4 };
 // The browser's start, and room for a slower machine: a part that still runs out of its share of
 // the time stops there, which is a figure, not a fault.
