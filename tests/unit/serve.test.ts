@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript module without type declarations
 import { startServer } from '../../tools/serve.mjs';
 
 interface Served {
