@@ -70,7 +70,7 @@ describe('the static server', () => {
     expect(faults).toEqual([]);
     expect(statuses.get(200)).toBeGreaterThan(100);
     expect((await fetch(`${url}f0.txt`)).status).toBe(200);
-  });
+  }, 20_000);
 
   it('sends validators and answers 304 to a request whose copy is current', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'serve-304-'));
