@@ -9,6 +9,8 @@ import { EVENTS_KEPT, startCollector } from '../../tools/analytics-collector.mjs
 import { burst, hostileFailures, sendRaw } from '../../tools/soak/services.mjs';
 
 const KEY = 'ABCDEFGHIJ0123456789';
+// Bursts of a few thousand requests: seconds on a busy machine.
+const BURST_TIMEOUT = 30_000;
 
 interface Service {
   port: number;
@@ -53,15 +55,19 @@ describe.each(Object.keys(services))('the %s', (name) => {
     expect(await service.good()).toBe(service.goodStatus);
   });
 
-  it('answers a burst of 2,000 requests, then a good one', async () => {
-    const statuses = new Set<number | null>();
-    const unanswered = await burst(2000, async () => {
-      statuses.add(await sendRaw(service.port, 'GET // HTTP/1.1\r\nHost: x\r\n\r\n'));
-    });
-    expect(unanswered).toBe(0);
-    expect([...statuses]).toEqual([400]);
-    expect(await service.good()).toBe(service.goodStatus);
-  });
+  it(
+    'answers a burst of 2,000 requests, then a good one',
+    async () => {
+      const statuses = new Set<number | null>();
+      const unanswered = await burst(2000, async () => {
+        statuses.add(await sendRaw(service.port, 'GET // HTTP/1.1\r\nHost: x\r\n\r\n'));
+      });
+      expect(unanswered).toBe(0);
+      expect([...statuses]).toEqual([400]);
+      expect(await service.good()).toBe(service.goodStatus);
+    },
+    BURST_TIMEOUT,
+  );
 });
 
 setFlagsFromString('--expose-gc');
@@ -75,9 +81,6 @@ function heapMB(): number {
 }
 
 const eventBody = (event: string) => JSON.stringify({ key: KEY, event, time: new Date().toISOString() });
-
-// Bursts of a few thousand requests: seconds on a busy machine.
-const BURST_TIMEOUT = 30_000;
 
 describe('memory of the services', () => {
   it(

@@ -31,10 +31,14 @@ describe('the static server', () => {
     for (let i = 0; i < FILES; i++) writeFileSync(join(folder, `f${i}.txt`), content(i));
     const url = await serve(folder);
 
-    const until = Date.now() + 1500;
+    // 800 reads, or 10 s on a very busy machine, while the files come and go.
+    const READS = 800;
+    const until = Date.now() + 10_000;
+    let reads = 0;
+    const going = () => reads < READS && Date.now() < until;
     let churned = 0;
     const churn = (async () => {
-      while (Date.now() < until) {
+      while (going()) {
         const i = churned++ % FILES;
         const path = join(folder, `f${i}.txt`);
         // Gone for a moment, then back as a new file; or replaced in one step, as a deployment does.
@@ -52,7 +56,8 @@ describe('the static server', () => {
     const faults: string[] = [];
     const statuses = new Map<number, number>();
     const reader = async (seed: number) => {
-      for (let n = seed; Date.now() < until; n += 7) {
+      for (let n = seed; going(); n += 7) {
+        reads += 1;
         const i = n % FILES;
         try {
           const answer = await fetch(`${url}f${i}.txt`);
@@ -68,7 +73,7 @@ describe('the static server', () => {
     await Promise.all([churn, ...Array.from({ length: 16 }, (_, k) => reader(k))]);
 
     expect(faults).toEqual([]);
-    expect(statuses.get(200)).toBeGreaterThan(100);
+    expect(statuses.get(200)).toBeGreaterThan(READS / 4);
     expect((await fetch(`${url}f0.txt`)).status).toBe(200);
   }, 20_000);
 
