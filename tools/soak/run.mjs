@@ -63,8 +63,8 @@ function partDeadline(name, later) {
   return Date.now() + (left * own) / (own + sum(later.map(expectedSeconds)));
 }
 
-const ofPlanned = (done, planned, stopped) =>
-  stopped ? `${done} of ${planned} planned, stopped at its time share` : `${done}`;
+const ofPlanned = (done, planned, unit) =>
+  done < planned ? `${done} ${unit} of ${planned} planned (stopped at its time share)` : `${done} ${unit}`;
 
 /** Installs the hybrid container's bridge before the page's scripts run. */
 async function asContainer(page) {
@@ -123,7 +123,7 @@ async function hashPart(browser, baseURL, until) {
   const result = await withPage(browser, baseURL, SIZES.phone, (page) =>
     soakHashes(page, { count: HASHES, seed, deadline: until }),
   );
-  return { figures: `${ofPlanned(result.hashes, HASHES, result.stopped)} hashes`, failures: result.failures };
+  return { figures: ofPlanned(result.hashes, HASHES, 'hashes'), failures: result.failures };
 }
 
 async function calculatorPart(browser, baseURL, until) {
@@ -156,10 +156,8 @@ async function calculatorPart(browser, baseURL, until) {
   for (const r of results) {
     const kinds = Object.entries(r.byKind).sort((a, b) => b[1] - a[1]);
     const listed = kinds.map(([kind, n]) => `${kind} ${n}`).join(', ');
-    const done = ofPlanned(r.operations, CALCULATOR_OPERATIONS, r.operations < CALCULATOR_OPERATIONS);
-    console.log(
-      `  ${r.where}: ${done} operations, ${r.failures.length} failures${listed ? `: ${listed}` : ''}`,
-    );
+    const done = ofPlanned(r.operations, CALCULATOR_OPERATIONS, 'operations');
+    console.log(`  ${r.where}: ${done}, ${r.failures.length} failures${listed ? `: ${listed}` : ''}`);
   }
   return {
     figures: `${results.reduce((sum, r) => sum + r.operations, 0)} operations (touch, mouse and keyboard; browser and container)`,
