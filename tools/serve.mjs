@@ -2,6 +2,7 @@
 import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 const types = {
@@ -128,7 +129,8 @@ export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', lo
       'Content-Type': types[extname(opened.path).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': size,
     });
-    if (method === 'HEAD' || size === 0) {
+    // A client that went away while the file was opened gets nothing, and its file is closed.
+    if (method === 'HEAD' || size === 0 || response.destroyed) {
       await file.close();
       response.end();
       return;
@@ -140,15 +142,14 @@ export function startServer({ root = 'dist', port = 8080, host = '127.0.0.1', lo
     stream.on('data', (chunk) => {
       sent += chunk.length;
     });
-    stream.on('error', (error) => {
-      log(`could not read ${opened.path}: ${error.message}`);
-      response.destroy();
-    });
     stream.on('end', () => {
       if (sent < size) response.destroy();
     });
-    response.on('close', () => stream.destroy());
-    stream.pipe(response);
+    // Closes the file however the answer ends, the client's going away included.
+    pipeline(stream, response, (error) => {
+      if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE')
+        log(`could not send ${opened.path}: ${error.message}`);
+    });
   };
   const server = createServer((request, response) => {
     handle(request, response).catch((error) => {

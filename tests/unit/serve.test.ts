@@ -1,5 +1,6 @@
-import { mkdtempSync, renameSync, unlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, renameSync, unlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -75,6 +76,29 @@ describe('the static server', () => {
     expect(faults).toEqual([]);
     expect(statuses.get(200)).toBeGreaterThan(READS / 4);
     expect((await fetch(`${url}f0.txt`)).status).toBe(200);
+  }, 20_000);
+
+  it('closes the file of every client that goes away before its answer', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'serve-gone-'));
+    writeFileSync(join(folder, 'big.bin'), Buffer.alloc(1 << 20, 7));
+    const url = new URL(await serve(folder));
+    const openFiles = () => readdirSync('/proc/self/fd').length;
+    const before = openFiles();
+    const goAway = (round: number) =>
+      new Promise<void>((done) => {
+        const socket = connect(Number(url.port), '127.0.0.1', () => {
+          socket.write('GET /big.bin HTTP/1.1\r\nHost: x\r\n\r\n');
+          setTimeout(() => socket.destroy(), round % 3);
+        });
+        socket.on('close', () => done());
+        socket.on('error', () => done());
+      });
+    for (let round = 0; round < 10; round++)
+      await Promise.all(Array.from({ length: 30 }, () => goAway(round)));
+    // Closed at once, not left for the garbage collector.
+    await new Promise((next) => setTimeout(next, 300));
+    expect(openFiles()).toBeLessThanOrEqual(before + 5);
+    expect((await fetch(`${url}big.bin`)).status).toBe(200);
   }, 20_000);
 
   it('sends validators and answers 304 to a request whose copy is current', async () => {
