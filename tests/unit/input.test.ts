@@ -85,6 +85,10 @@ describe('one input path', () => {
     const { acted, $ } = setUp('device');
     pointer($('label'), 'pointerdown', 'touch');
     expect(acted).toEqual(['button']);
+    // Its touch ends there: no emulated mouse and no click come of it.
+    const end = new Event('touchend', { bubbles: true, cancelable: true });
+    $('label').dispatchEvent(end);
+    expect(end.defaultPrevented).toBe(true);
   });
 
   it('the header goes back at a touch end or a click, once a tap; its inner control keeps its tap', () => {
