@@ -6,6 +6,7 @@
 
 import { blockingAlert } from '../platform/dialogs';
 import { offReady, onPause, onReady, onResume } from '../platform/lifecycle';
+import { afterDelay } from '../platform/schedule';
 import { createAnalyticsClient } from './analytics';
 import { BANNER_PUBLISHER_PLACEHOLDER, buildSettings, SECONDARY_NETWORK_PLACEHOLDER } from './config';
 import { createAds } from './interstitials';
@@ -29,7 +30,7 @@ const ads = createAds(
     onResume,
     listen: (type, handler) => document.addEventListener(type, handler),
     setTimer: (callback, ms) => {
-      window.setTimeout(callback, ms);
+      afterDelay(ms, callback);
     },
     firstFrameWindow: () => document.getElementsByTagName('iframe')[0]?.contentWindow ?? null,
     alert: blockingAlert,

@@ -1,8 +1,8 @@
-import type { InputMode } from '../platform/input';
+import { Input, inputModeOf, RELEASE_EVENT_TYPE } from '../platform/input';
 import type { Template } from '../platform/templates';
 import { alertDialog } from '../services/Output';
 import { Army } from './army';
-import { bindControls, type CalculatorActions, pageControls, rowControls, tileControls } from './controls';
+import { BOUND, type CalculatorActions, inputControls } from './controls';
 import {
   capturePreset,
   clearSlot,
@@ -13,24 +13,8 @@ import {
   type Slot,
 } from './presets';
 import { CalculatorScreen } from './screen';
-import { CalculatorTexts, type TextName, type TextTable } from './texts';
+import { CalculatorTexts, type TextTable } from './texts';
 import type { TroopRow } from './troops';
-
-/** The fixed texts that the page template takes as `texts.<name>`. */
-const PAGE_TEXTS: readonly TextName[] = [
-  'heading',
-  'saveAsPreset',
-  'levels',
-  'elixir',
-  'dark',
-  'space',
-  'reset',
-  'tray',
-  'previous',
-  'next',
-  'lower',
-  'raise',
-];
 
 /** The calculator's two templates: the page and one tray tile. */
 export interface CalculatorTemplates {
@@ -49,16 +33,23 @@ export class CalculateView implements CalculatorActions {
   troupCostNormal = 0;
   troupCostDark = 0;
 
+  /** The press event type of the last `render`. */
+  clickEventName = 'touchstart';
+  readonly clickEventNameEnd = RELEASE_EVENT_TYPE;
+
   private screen: CalculatorScreen | null = null;
   private unbindPage: () => void = () => {};
-  private mode: InputMode = 'device';
 
   private readonly texts: CalculatorTexts;
 
-  /** `table` is the global table of the shown language, where the calculator's texts stand. */
+  /**
+   * `table` is the global table of the shown language, where the calculator's texts stand; `input`
+   * the page's, or else one of its own for the event type of each `render`.
+   */
   constructor(
     private readonly templates: CalculatorTemplates,
     table?: TextTable,
+    private input?: Input,
   ) {
     this.texts = new CalculatorTexts(table);
   }
@@ -177,23 +168,13 @@ export class CalculateView implements CalculatorActions {
   }
 
   /** Builds a new page for this visit and hands it to `callback`, then binds it; the army starts empty. */
-  render(callback?: (page: string) => void, mode: InputMode = 'device'): void {
-    this.mode = mode;
+  render(callback?: (page: string) => void, pressEventType = 'click touchstart'): void {
+    this.clickEventName = pressEventType;
+    const mode = inputModeOf(pressEventType);
+    if (this.input?.mode !== mode) this.input = new Input(mode);
     const body = document.getElementById('body1');
     if (body) body.className = 'body_calc';
-    const { texts } = this;
-    const entities = this.army.rows.map((row) => ({
-      entityName: row.entityName,
-      entryEntity: row.entryEntity,
-      remove: texts.removeOne(row),
-    }));
-    const presets = [1, 2].map((n) => ({
-      cell: `minimenu${n}`,
-      save: texts.text('save', { n }),
-      clear: texts.text('clear', { n }),
-    }));
-    const fixed = Object.fromEntries(PAGE_TEXTS.map((name) => [name, texts.text(name)]));
-    const page = this.templates.page.render({ entities, presets, texts: fixed });
+    const page = this.templates.page.render(this.texts.pageFields(this.army.rows));
     if (!callback) return;
     callback(page);
     this.bindEvents();
@@ -206,24 +187,23 @@ export class CalculateView implements CalculatorActions {
     this.screen = null;
     const root = document.getElementById('calculator');
     if (!root) return;
-    const mode = this.mode;
-    const screen = new CalculatorScreen(
-      root,
-      this.army,
-      this.templates.tile,
-      this.texts,
-      (tile, entityName) => bindControls(tile, tileControls, mode, this, entityName),
-    );
-    const unbinders = [bindControls(root, pageControls, mode, this)];
-    for (const row of this.army.rows) {
-      const element = root.querySelector(`.rowList[id="${row.entityName}"]`);
-      if (element) unbinders.push(bindControls(element, rowControls, mode, this, row.entityName));
-    }
-    this.unbindPage = () => {
-      for (const unbind of unbinders) unbind();
-    };
-    this.screen = screen;
+    this.screen = new CalculatorScreen(root, this.army, this.templates.tile, this.texts, this);
+    this.unbindPage = (this.input ?? new Input('device')).delegate(root, inputControls(this));
     this.resetAll();
+  }
+
+  /** Makes the controls of that troop's tile answer. */
+  bindItemList(entityName: string): void {
+    this.tileItem(entityName)?.setAttribute(BOUND, '');
+  }
+
+  /** Makes the controls of that troop's tile answer no more. */
+  unbindItemList(entityName: string): void {
+    this.tileItem(entityName)?.removeAttribute(BOUND);
+  }
+
+  private tileItem(entityName: string): Element | null | undefined {
+    return this.screen?.root.querySelector(`#items_list [id="${entityName}"]`)?.closest('li');
   }
 
   /** Recomputes the totals and paints them; every change ends here. */

@@ -1,4 +1,4 @@
-import { bindTap, consume, type InputMode, type Trigger } from '../platform/input';
+import type { Control as InputControl, Trigger } from '../platform/input';
 import { outputDebug } from '../services/Output';
 
 /** The operations that the calculator's controls call. */
@@ -16,8 +16,8 @@ export interface CalculatorActions {
 }
 
 /**
- * One control: where it is, what starts it, what it does, whether it keeps the tap from the element
- * beneath, and the debug line it writes. `entityName` is the troop of a row or tile control.
+ * One control: where it is in the page, what starts it, what it does, whether it keeps the tap from
+ * the element beneath, and the debug line it writes. `entityName` is the troop of a row or tile control.
  */
 export interface Control {
   selector: string;
@@ -28,6 +28,9 @@ export interface Control {
 }
 
 const line = (text: string) => () => text;
+
+/** The mark of a tile whose controls answer (`bindItemList`). */
+export const BOUND = 'data-bound';
 
 function presetControls(unit: number): Control[] {
   const cell = `#minimenu${unit + 1}`;
@@ -93,18 +96,24 @@ export const pageControls: readonly Control[] = [
   ...presetControls(1),
 ];
 
-/** The controls of each troop row, relative to the row. */
+/** The controls of each troop row. */
 export const rowControls: readonly Control[] = [
   {
-    selector: '.entrylist1',
+    selector: '.rowList .entrylist1',
     on: 'release',
     act: (a, name) => a.cycleLevel(name),
     consumed: false,
     log: null,
   },
-  { selector: '.entity1', on: 'press', act: (a, name) => a.addOneEntity(name), consumed: true, log: null },
   {
-    selector: '.pictureCell > .minus1',
+    selector: '.rowList .entity1',
+    on: 'press',
+    act: (a, name) => a.addOneEntity(name),
+    consumed: true,
+    log: null,
+  },
+  {
+    selector: '.rowList .pictureCell > .minus1',
     on: 'press',
     act: (a, name) => a.minusOneEntity(name),
     consumed: true,
@@ -112,17 +121,17 @@ export const rowControls: readonly Control[] = [
   },
 ];
 
-/** The controls of a tray tile, relative to its list item: the picture and, beside it, the minus. */
+/** The controls of a bound tray tile: the picture and, beside it, the minus. */
 export const tileControls: readonly Control[] = [
   {
-    selector: ':scope > div',
+    selector: `#items_list > li[${BOUND}] > div`,
     on: 'press',
     act: (a, name) => a.addOneEntity(name),
     consumed: true,
     log: (name) => `item click: ${name}`,
   },
   {
-    selector: ':scope > .minus1',
+    selector: `#items_list > li[${BOUND}] > .minus1`,
     on: 'press',
     act: (a, name) => a.minusOneEntity(name),
     consumed: true,
@@ -130,27 +139,23 @@ export const tileControls: readonly Control[] = [
   },
 ];
 
-/** Binds each control of `controls` found inside `scope`; returns a function that unbinds them all. */
-export function bindControls(
-  scope: Element,
-  controls: readonly Control[],
-  mode: InputMode,
-  actions: CalculatorActions,
-  entityName = '',
-): () => void {
-  const unbinders: (() => void)[] = [];
-  for (const control of controls) {
-    const element = control.selector ? scope.querySelector(control.selector) : scope;
-    if (!element) continue;
-    unbinders.push(
-      bindTap(element, control.on, mode, (event) => {
-        if (control.consumed) consume(event);
-        if (control.log) outputDebug(control.log(entityName));
-        control.act(actions, entityName);
-      }),
-    );
-  }
-  return () => {
-    for (const unbind of unbinders) unbind();
-  };
+/** The troop of a row's or a tile's control. */
+function entityOf(element: Element): string {
+  const row = element.closest('.rowList');
+  if (row) return row.id;
+  return element.closest('#items_list > li')?.firstElementChild?.id ?? '';
+}
+
+/** The page's controls for the input's delegate, acting on `actions`. */
+export function inputControls(actions: CalculatorActions): InputControl[] {
+  return [...pageControls, ...rowControls, ...tileControls].map((control) => ({
+    selector: control.selector,
+    on: control.on,
+    consumed: control.consumed,
+    act: (element) => {
+      const entityName = entityOf(element);
+      if (control.log) outputDebug(control.log(entityName));
+      control.act(actions, entityName);
+    },
+  }));
 }

@@ -1,11 +1,14 @@
 import { markShown } from '../platform/marks';
+import { afterNextFrame, type Cancel } from '../platform/schedule';
 import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { SLIDE_MS, Tray } from '../platform/tray';
 import { type Army, badgeText, sharePercent } from './army';
 import type { Slot } from './presets';
 import type { CalculatorTexts } from './texts';
+import { type TileBinder, TrayTiles } from './tiles';
 import type { TroopRow } from './troops';
+import { labelOf, textOf } from './write';
 
 /** What one paint shows besides the army itself: the totals of the last refresh and the slots. */
 export interface Totals {
@@ -39,34 +42,6 @@ interface SlotElements {
   shown: string | null;
 }
 
-interface Tile {
-  item: HTMLElement;
-  picture: HTMLElement;
-  badge: HTMLElement | null;
-  /** The count last painted on the tile; null before its first paint. */
-  shown: number | null;
-  unbind: () => void;
-}
-
-/** Binds the controls of a tile's list item; returns a function that unbinds them. */
-export type TileBinder = (tile: HTMLElement, entityName: string) => () => void;
-
-function textOf(element: HTMLElement | null, text: string): void {
-  if (!element) return;
-  // A lone text node keeps its place and takes the new characters: the element's children stay as
-  // they are, so the browser re-lays out the text instead of replacing its box.
-  const node = element.firstChild;
-  if (node instanceof Text && node === element.lastChild) {
-    if (node.data !== text) node.data = text;
-  } else if (element.textContent !== text) {
-    element.textContent = text;
-  }
-}
-
-function labelOf(element: HTMLElement | null, label: string): void {
-  if (element && element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
-}
-
 /** Players who ask for less motion get the tray's steps at once. */
 function slideMs(): number {
   const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -91,16 +66,15 @@ export class CalculatorScreen {
   /** A text for the live region waiting for the frame that shows its totals. */
   private unsaid: string | null = null;
   private saying = false;
-  private sayTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The tiles in tray order. */
-  private tiles: [string, Tile][] = [];
+  private cancelSay: Cancel = () => {};
+  private readonly tiles: TrayTiles | null = null;
 
   constructor(
     readonly root: HTMLElement,
     army: Army,
-    private readonly tileTemplate: Template,
+    tileTemplate: Template,
     private readonly texts: CalculatorTexts,
-    private readonly bindTile: TileBinder,
+    binder: TileBinder,
   ) {
     const find = (selector: string): HTMLElement | null => root.querySelector<HTMLElement>(selector);
     for (const row of army.rows) {
@@ -129,6 +103,7 @@ export class CalculatorScreen {
     const previous = find('#leftArrow1');
     const next = find('#rightArrow1');
     const viewport = find('.row2 .trayViewport');
+    if (this.list) this.tiles = new TrayTiles(root, this.list, tileTemplate, texts, binder);
     if (previous && next && viewport && this.list) {
       this.tray = new Tray(viewport, this.list, { previous, next, slideMs: slideMs() });
     }
@@ -152,21 +127,14 @@ export class CalculatorScreen {
    * last showed, so a tap writes only the few texts and names that changed and reads nothing back.
    */
   paint(army: Army, totals: Totals, slots: readonly Slot[]): void {
-    this.syncTiles(army);
+    if (this.tiles?.sync(army)) this.tray?.remeasure();
     let totalUnits = 0;
     for (const row of army.rows) totalUnits += row.count;
     for (const row of army.rows) {
       const elements = this.rows.get(row.entityName);
       if (elements) this.paintRow(elements, row, sharePercent(row.count, totalUnits));
     }
-    for (const [entityName, tile] of this.tiles) {
-      const row = army.row(entityName);
-      const count = row?.count ?? 0;
-      if (tile.shown === count) continue;
-      tile.shown = count;
-      textOf(tile.badge, badgeText(count));
-      if (row) labelOf(tile.picture, this.texts.troopButton(row));
-    }
+    this.tiles?.paint(army);
     textOf(this.elixir, String(totals.elixir));
     textOf(this.dark, String(totals.dark));
     textOf(this.capacity, `${totals.space}/${army.capacity}`);
@@ -223,13 +191,10 @@ export class CalculatorScreen {
     this.unsaid = text;
     if (this.saying) return;
     this.saying = true;
-    requestAnimationFrame(() => {
-      this.sayTimer = setTimeout(() => {
-        this.saying = false;
-        this.sayTimer = undefined;
-        if (this.unsaid !== null) textOf(this.status, this.unsaid);
-        this.unsaid = null;
-      }, 0);
+    this.cancelSay = afterNextFrame(() => {
+      this.saying = false;
+      if (this.unsaid !== null) textOf(this.status, this.unsaid);
+      this.unsaid = null;
     });
   }
 
@@ -238,68 +203,7 @@ export class CalculatorScreen {
     this.tray?.destroy();
     // The page leaves: nothing is left to tell about it.
     this.unsaid = null;
-    if (this.sayTimer !== undefined) clearTimeout(this.sayTimer);
-    for (const [, tile] of this.tiles) tile.unbind();
-    this.tiles = [];
-  }
-
-  /** Makes the tiles follow the army's tray order: gone troops leave, new ones are appended. */
-  private syncTiles(army: Army): void {
-    const order = army.trayOrder;
-    // Most taps change a count, not the tray: nothing to move then.
-    if (order.length === this.tiles.length && this.tiles.every(([name], i) => name === order[i])) return;
-    const before = this.tiles.map(([name]) => name).join(' ');
-    const focused = this.tiles.findIndex(([, tile]) => tile.item.contains(document.activeElement));
-    const kept = this.tiles.filter(([name, tile]) => {
-      if (order.includes(name)) return true;
-      this.removeTile(tile);
-      return false;
-    });
-    // A preset load may bring the same troops in another order: rebuild from the first difference.
-    let same = 0;
-    while (same < kept.length && kept[same]?.[0] === order[same]) same += 1;
-    for (const [, tile] of kept.slice(same)) this.removeTile(tile);
-    this.tiles = kept.slice(0, same);
-    for (const entityName of order.slice(same)) this.appendTile(army, entityName);
-    if (this.tiles.map(([name]) => name).join(' ') !== before) this.tray?.remeasure();
-    if (focused >= 0 && !this.list?.contains(document.activeElement)) this.keepFocus(focused);
-  }
-
-  /** A focused tile that left takes the focus to the tile now in its place, or to an arrow. */
-  private keepFocus(index: number): void {
-    const candidates = [this.tiles[index], this.tiles[index - 1]].map((entry) => entry?.[1].picture);
-    const tile = candidates.find((picture) => picture?.getAttribute('tabindex') === '0');
-    const target = tile ?? this.root.querySelector<HTMLElement>('#leftArrow1');
-    target?.focus({ preventScroll: true });
-  }
-
-  private appendTile(army: Army, entityName: string): void {
-    const row = army.row(entityName);
-    if (!row || !this.list) return;
-    const holder = document.createElement('template');
-    holder.innerHTML = this.tileTemplate.render({
-      entityName: row.entityName,
-      entryEntity: row.entryEntity,
-      remove: this.texts.removeOne(row),
-    });
-    const item = holder.content.firstElementChild;
-    if (!(item instanceof HTMLElement)) return;
-    this.list.append(item);
-    const picture = item.querySelector<HTMLElement>(`[id="${entityName}"]`) ?? item;
-    this.tiles.push([
-      entityName,
-      {
-        item,
-        picture,
-        badge: picture.querySelector<HTMLElement>('.entry3'),
-        shown: null,
-        unbind: this.bindTile(item, entityName),
-      },
-    ]);
-  }
-
-  private removeTile(tile: Tile): void {
-    tile.unbind();
-    tile.item.remove();
+    this.cancelSay();
+    this.tiles?.destroy();
   }
 }

@@ -48,6 +48,22 @@ export function fill(text: string, values: Readonly<Record<string, string | numb
 const keysOnly: TextTable = { getText: (key) => key };
 
 /** The calculator's texts in one language, ready to be written into the page. */
+/** The fixed texts that the page template takes as `texts.<name>`. */
+const PAGE_TEXTS: readonly TextName[] = [
+  'heading',
+  'saveAsPreset',
+  'levels',
+  'elixir',
+  'dark',
+  'space',
+  'reset',
+  'tray',
+  'previous',
+  'next',
+  'lower',
+  'raise',
+];
+
 export class CalculatorTexts {
   constructor(private readonly table: TextTable = keysOnly) {}
 
@@ -70,5 +86,21 @@ export class CalculatorTexts {
 
   removeOne(row: TroopRow): string {
     return this.text('remove', { troop: this.troop(row) });
+  }
+
+  /** What the page template is filled with: the rows' names, the slots' and the fixed texts. */
+  pageFields(rows: readonly TroopRow[]): Record<string, unknown> {
+    const entities = rows.map((row) => ({
+      entityName: row.entityName,
+      entryEntity: row.entryEntity,
+      remove: this.removeOne(row),
+    }));
+    const presets = [1, 2].map((n) => ({
+      cell: `minimenu${n}`,
+      save: this.text('save', { n }),
+      clear: this.text('clear', { n }),
+    }));
+    const texts = Object.fromEntries(PAGE_TEXTS.map((name) => [name, this.text(name)]));
+    return { entities, presets, texts };
   }
 }

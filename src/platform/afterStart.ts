@@ -3,13 +3,15 @@
  * and start-up over (the first screen shown, or the notice that the app cannot start).
  */
 
-type Task = () => void;
+import { afterDelay, afterNextFrame, type Task, whenIdle } from './schedule';
 
 let over = false;
 const waiting: Task[] = [];
 
-function whenIdle(task: Task): void {
-  const idle = () => (window.requestIdleCallback ?? ((run: Task) => setTimeout(run, 1)))(task);
+function whenLoadedAndIdle(task: Task): void {
+  const idle = (): void => {
+    whenIdle(task);
+  };
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
@@ -19,14 +21,14 @@ function whenIdle(task: Task): void {
  * screen must not wait for.
  */
 export function afterStart(task: Task): void {
-  if (over) whenIdle(task);
+  if (over) whenLoadedAndIdle(task);
   else waiting.push(task);
 }
 
 /** Start-up is over: what waited for it may run. */
 export function startIsOver(): void {
   over = true;
-  for (const task of waiting.splice(0)) whenIdle(task);
+  for (const task of waiting.splice(0)) whenLoadedAndIdle(task);
 }
 
 let framed = false;
@@ -38,12 +40,9 @@ function frameShown(): void {
   for (const task of beforeFrame.splice(0)) task();
 }
 
-// A task set from an animation frame runs once that frame has been drawn. A page out of sight draws
-// no frames, so a timer stands in for one there.
-if (typeof requestAnimationFrame === 'function') {
-  requestAnimationFrame(() => setTimeout(frameShown, 0));
-  setTimeout(frameShown, 100);
-} else framed = true;
+// A page out of sight draws no frames, so a timer stands in for one there.
+if (typeof requestAnimationFrame === 'function') afterNextFrame(frameShown, 100);
+else framed = true;
 
 /**
  * Runs `task` once the page has drawn its first frame, at once if it has: the page's own markup (the
@@ -78,5 +77,5 @@ export function withDisplayFont(task: Task, family = DISPLAY_FONT, waitMs = 500)
     return;
   }
   fonts.load(`1em ${family}`).then(run, run);
-  setTimeout(run, waitMs);
+  afterDelay(waitMs, run);
 }

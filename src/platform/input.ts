@@ -1,147 +1,168 @@
 /**
- * Input: the mode that says which events a control answers, the fast-tap helper on the page body,
- * and one binding that makes a tap act once however it arrives (touch, emulated mouse, real mouse)
- * and makes Enter or Space on the focused control act once too.
+ * Input: one delegated listener per page root, dispatching to a table of controls, and one clock for
+ * the page that lets a tap act once however it arrives. Pointer Events carry touches and the mouse
+ * alike; the style sheets' `touch-action: manipulation` has the browser click at once at a tap's end.
  */
 
 /** "browser": a mouse and maybe touches; "device": the container's touches, with clicks as well. */
 export type InputMode = 'browser' | 'device';
 
-export function inputModeFor(platform: string): InputMode {
-  return platform === 'browser' ? 'browser' : 'device';
+/** The press event type: "click" on the platform "browser", else "click touchstart". */
+export function eventTypeFor(platform: string): string {
+  return platform === 'browser' ? 'click' : 'click touchstart';
+}
+
+/** The end of a touch: what the header and the release controls answer on every platform. */
+export const RELEASE_EVENT_TYPE = 'touchend';
+
+export function inputModeOf(eventType: string): InputMode {
+  return eventType.split(' ').includes('touchstart') ? 'device' : 'browser';
 }
 
 /**
- * What starts a control's action: the press (touch start or click), the release (touch end or mouse
- * up), or the click alone, which on a device is the one the fast-tap helper makes at a tap's end.
+ * When a control acts. Press: on a device the touch start, in a browser the end of a tap; and the
+ * click. Release: the touch end, and in a browser the main mouse button's release. Click: the end of
+ * a tap, or the click. End: the touch end, or the click. Every kind also acts on Enter or Space. A
+ * tap's end acts as its click would, only without waiting for the browser's click (and the emulated
+ * mouse before it), which then comes stale.
  */
-export type Trigger = 'press' | 'release' | 'click';
+export type Trigger = 'press' | 'release' | 'click' | 'end';
 
-/** Mouse events this soon after a touch on the same element are that touch's emulated mouse. */
-export const SAME_TAP_MS = 1500;
+export interface Control {
+  selector: string;
+  on: Trigger;
+  /** Keeps the tap from the controls around this one. */
+  consumed?: boolean;
+  /** False where the element answers keys by itself with a click (a link). */
+  keys?: boolean;
+  /** Work that may begin when a pointer goes down on the control, before anything acts. */
+  ahead?: (element: Element) => void;
+  act: (element: Element, event: Event) => void;
+}
+
+type Moment = 'start' | 'end' | 'mouseup' | 'click' | 'key';
+
+/** A touch that moved farther than this before it ended was a swipe, not a tap. */
 const TAP_SLOP = 10;
 
-export type TapHandler = (event: Event) => void;
+function momentOf(event: Event): Moment | null {
+  // A pen works as a finger does.
+  const pointerType = (event as Partial<PointerEvent>).pointerType;
+  const touch = pointerType !== undefined && pointerType !== 'mouse';
+  switch (event.type) {
+    case 'pointerdown':
+      return touch ? 'start' : null;
+    case 'pointerup':
+      if (touch) return 'end';
+      return event instanceof MouseEvent && event.button === 0 ? 'mouseup' : null;
+    case 'click':
+      return event instanceof MouseEvent && event.button !== 0 ? null : 'click';
+    case 'keydown':
+      return event instanceof KeyboardEvent && (event.key === 'Enter' || event.key === ' ') && !event.repeat
+        ? 'key'
+        : null;
+    default:
+      return null;
+  }
+}
+
+/** Whether a control acts at this moment; `tapEnd`: the moment is the end of a touch that did not move. */
+function answers(trigger: Trigger, moment: Moment, mode: InputMode, tapEnd: boolean): boolean {
+  if (moment === 'key') return true;
+  switch (trigger) {
+    case 'press':
+      return moment === 'click' || (mode === 'device' ? moment === 'start' : tapEnd);
+    case 'release':
+      return moment === 'end' || (moment === 'mouseup' && mode === 'browser');
+    case 'click':
+      return moment === 'click' || tapEnd;
+    case 'end':
+      return moment === 'end' || moment === 'click';
+  }
+}
+
+function place(event: Event): { x: number; y: number } {
+  const { clientX = 0, clientY = 0 } = event as Partial<MouseEvent>;
+  return { x: clientX, y: clientY };
+}
+
+const ROOT_EVENTS = ['pointerdown', 'pointerup', 'pointercancel', 'click', 'keydown'] as const;
 
 /**
- * Where the browser tells (Chromium's source capabilities), whether a mouse event came from a touch
- * ('touch') or a real mouse ('mouse'); 'unknown' for synthetic events and other browsers.
+ * The page's input. Its clock follows one tap at a time, from the pointer going down to the click
+ * that completes it: once a control has acted on the tap, its later events (the touch end, the
+ * emulated mouse, the click) are stale and act nowhere. A click that no pointer made (a key on a
+ * link, a script) is a tap of its own.
  */
-function mouseSource(event: Event): 'touch' | 'mouse' | 'unknown' {
-  const capabilities = (event as Event & { sourceCapabilities?: { firesTouchEvents?: boolean } | null })
-    .sourceCapabilities;
-  if (!capabilities || typeof capabilities.firesTouchEvents !== 'boolean') return 'unknown';
-  return capabilities.firesTouchEvents ? 'touch' : 'mouse';
-}
+export class Input {
+  private tap: { down: Event; x: number; y: number; acted: Event | null } | null = null;
+  private readonly stale = new WeakSet<Event>();
 
-function isActivationKey(event: KeyboardEvent): boolean {
-  return (event.key === 'Enter' || event.key === ' ') && !event.repeat;
-}
+  constructor(readonly mode: InputMode) {}
 
-/**
- * Binds `handler` to one control. A press control answers the click, and on a device the touch start
- * too; the click that completes a tap whose touch start already acted is dropped. A release control
- * answers the touch end, and in a browser also the main mouse button's release, except the one
- * emulated after a touch. Enter or Space on the control itself acts at once and never passes through
- * that dedupe, so no key press is lost however soon it follows a tap. Returns a function that unbinds.
- */
-export function bindTap(
-  element: Element,
-  trigger: Trigger,
-  mode: InputMode,
-  handler: TapHandler,
-): () => void {
-  let touchedAt = Number.NEGATIVE_INFINITY;
-  const touchType = trigger === 'release' ? 'touchend' : 'touchstart';
-  const mouseType = trigger === 'release' ? 'mouseup' : 'click';
-  const listenMouse = trigger !== 'release' || mode === 'browser';
-  const listenTouch = trigger === 'release' || (trigger === 'press' && mode === 'device');
-
-  const onTouch = (event: Event): void => {
-    handler(event);
-    // A consumed touch has no emulated mouse to drop, so the next mouse event is a real one.
-    touchedAt = event.defaultPrevented ? Number.NEGATIVE_INFINITY : event.timeStamp;
-  };
-  const onMouse = (event: Event): void => {
-    if (event instanceof MouseEvent && event.button !== 0) return;
-    const source = mouseSource(event);
-    // A real mouse always acts; a touch's mouse only where no touch listener acted for it.
-    if (source === 'touch' && listenTouch) return;
-    if (source === 'unknown' && event.timeStamp - touchedAt < SAME_TAP_MS) {
-      // The emulated mouse of a touch that already acted; one such event per touch.
-      touchedAt = Number.NEGATIVE_INFINITY;
-      return;
-    }
-    handler(event);
-  };
-  const onKey = (event: Event): void => {
-    if (event.target !== element || !(event instanceof KeyboardEvent) || !isActivationKey(event)) return;
-    event.preventDefault();
-    handler(event);
-  };
-
-  if (listenTouch) element.addEventListener(touchType, onTouch, { passive: false });
-  if (listenMouse) element.addEventListener(mouseType, onMouse);
-  element.addEventListener('keydown', onKey);
-  return () => {
-    element.removeEventListener(touchType, onTouch);
-    element.removeEventListener(mouseType, onMouse);
-    element.removeEventListener('keydown', onKey);
-  };
-}
-
-/** Stops a tap here: the element beneath does not act on it and no click follows its touch. */
-export function consume(event: Event): void {
-  event.stopPropagation();
-  if (event.cancelable) event.preventDefault();
-}
-
-/**
- * Attaches the fast-tap helper: a completed tap produces a click on the touched element as soon as
- * the touch ends, and the web view's own delayed click for that tap is dropped. A tap whose touch
- * start was consumed (default prevented) produces no click, and a touch that moved is a scroll.
- */
-export function attachFastTap(body: HTMLElement): void {
-  let track: { start: TouchEvent; x: number; y: number; moved: boolean } | null = null;
-  body.addEventListener(
-    'touchstart',
-    (event) => {
-      const touch = event.touches[0];
-      track =
-        event.touches.length === 1 && touch
-          ? { start: event, x: touch.clientX, y: touch.clientY, moved: false }
-          : null;
-    },
-    { capture: true, passive: true },
-  );
-  body.addEventListener(
-    'touchmove',
-    (event) => {
-      const touch = event.touches[0];
-      if (!track || !touch) return;
-      if (Math.abs(touch.clientX - track.x) > TAP_SLOP || Math.abs(touch.clientY - track.y) > TAP_SLOP) {
-        track.moved = true;
-      }
-    },
-    { capture: true, passive: true },
-  );
-  body.addEventListener('touchcancel', () => {
-    track = null;
-  });
-  body.addEventListener(
-    'touchend',
-    (event) => {
-      const tap = track;
-      track = null;
-      if (!tap || tap.moved || event.touches.length > 0) return;
-      if (tap.start.defaultPrevented || event.defaultPrevented) return;
-      const target = tap.start.target;
-      if (!(target instanceof Element) || !target.isConnected) return;
+  /** Dispatches the events under `root` to the first matching controls; returns the unbinding. */
+  delegate(root: Element, controls: readonly Control[]): () => void {
+    const listener = (event: Event): void => this.dispatch(root, controls, event);
+    // A touch that has acted ends here, and its tap with it: no emulated mouse follows it (whose
+    // press would take the focus from what the action showed) and no click.
+    const onTouchEnd = (event: Event): void => {
+      if (!this.tap?.acted || !event.cancelable) return;
       event.preventDefault();
-      const clickable = target instanceof HTMLElement ? target : target.closest('*');
-      if (clickable instanceof HTMLElement) clickable.click();
-      else target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    },
-    { passive: false },
-  );
+      this.tap = null;
+    };
+    for (const type of ROOT_EVENTS) root.addEventListener(type, listener);
+    root.addEventListener('touchend', onTouchEnd, { passive: false });
+    return () => {
+      for (const type of ROOT_EVENTS) root.removeEventListener(type, listener);
+      root.removeEventListener('touchend', onTouchEnd);
+    };
+  }
+
+  /** True for an event of a tap that has already acted; the tap ends with its click. */
+  private isStale(event: Event): boolean {
+    if (this.stale.has(event)) return true;
+    if (event.type === 'pointerdown') {
+      if (this.tap?.down !== event) this.tap = { down: event, ...place(event), acted: null };
+      return false;
+    }
+    if (event.type === 'keydown' || (event.type === 'click' && (event as MouseEvent).detail === 0))
+      return false;
+    const tap = this.tap;
+    if (event.type === 'click' || event.type === 'pointercancel') this.tap = null;
+    if (!tap?.acted || tap.acted === event) return false;
+    this.stale.add(event);
+    // A link under a tap that acted at its start goes nowhere either.
+    if (event.type === 'click') event.preventDefault();
+    return true;
+  }
+
+  private isTapEnd(event: Event): boolean {
+    const tap = this.tap;
+    if (!tap) return false;
+    const { x, y } = place(event);
+    return Math.abs(x - tap.x) <= TAP_SLOP && Math.abs(y - tap.y) <= TAP_SLOP;
+  }
+
+  private dispatch(root: Element, controls: readonly Control[], event: Event): void {
+    if (this.isStale(event)) return;
+    const moment = momentOf(event);
+    if (!moment && event.type !== 'pointerdown') return;
+    const tapEnd = moment === 'end' && this.isTapEnd(event);
+    const start = event.target instanceof Element ? event.target : null;
+    for (let element = start; element && root.contains(element); element = element.parentElement) {
+      for (const control of controls) {
+        if (!element.matches(control.selector)) continue;
+        if (event.type === 'pointerdown') control.ahead?.(element);
+        if (!moment || !answers(control.on, moment, this.mode, tapEnd)) continue;
+        if (moment === 'key') {
+          if (control.keys === false || event.target !== element) continue;
+          event.preventDefault();
+        }
+        if (this.tap && moment !== 'key') this.tap.acted = event;
+        if (control.consumed) event.stopPropagation();
+        control.act(element, event);
+        if (control.consumed) return;
+      }
+    }
+  }
 }

@@ -5,6 +5,8 @@
  * the first step back from there only goes as far as showing the cut-off tile whole.
  */
 
+import { afterDelay, type Cancel } from './schedule';
+
 export const SLIDE_MS = 400;
 export const INACTIVE_CLASS = 'inactive';
 
@@ -75,8 +77,8 @@ function measureStrip(viewport: HTMLElement, strip: HTMLElement): TrayGeometry {
 export class Tray {
   private offset = 0;
   private sliding = false;
-  private slideTimer: ReturnType<typeof setTimeout> | undefined;
-  private moveTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelSlide: Cancel = () => {};
+  private cancelMove: Cancel = () => {};
   private geometry: TrayGeometry = { lefts: [], end: 0, viewport: 0 };
   private readonly slideMs: number;
   private readonly measure: () => TrayGeometry;
@@ -134,8 +136,8 @@ export class Tray {
 
   destroy(): void {
     this.stopWatching();
-    if (this.slideTimer !== undefined) clearTimeout(this.slideTimer);
-    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
+    this.cancelSlide();
+    this.cancelMove();
     this.sliding = false;
     delete this.strip.dataset.sliding;
   }
@@ -147,22 +149,20 @@ export class Tray {
     this.place();
     this.markMoving();
     this.evaluateArrows();
-    this.slideTimer = setTimeout(() => {
-      this.slideTimer = undefined;
+    this.cancelSlide = afterDelay(this.slideMs, () => {
       this.sliding = false;
       this.evaluateArrows();
-    }, this.slideMs);
+    });
     return true;
   }
 
   /** Marks the strip while it moves, for whoever waits for it to rest. */
   private markMoving(): void {
     this.strip.dataset.sliding = 'true';
-    if (this.moveTimer !== undefined) clearTimeout(this.moveTimer);
-    this.moveTimer = setTimeout(() => {
-      this.moveTimer = undefined;
+    this.cancelMove();
+    this.cancelMove = afterDelay(this.slideMs, () => {
       delete this.strip.dataset.sliding;
-    }, this.slideMs);
+    });
   }
 
   private place(): void {

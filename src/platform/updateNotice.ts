@@ -3,6 +3,7 @@
  * buttons to take the new version now or at the next start. Loaded only when a new version waits.
  */
 import languages from '../../data/languages.json';
+import { onNextFrame } from './schedule';
 
 /** Keys of the notice's texts in the global tables. */
 export const noticeKeys = { text: 'updateReady', accept: 'updateNow', dismiss: 'updateLater' } as const;
@@ -69,7 +70,7 @@ export function showUpdateNotice(texts: NoticeTexts, onAccept: () => void): HTML
   notice.append(message, actions);
   document.body.append(notice);
   // Filled once it is in the page, so that screen readers announce the status.
-  requestAnimationFrame(() => {
+  onNextFrame(() => {
     message.textContent = texts.text;
   });
   return notice;

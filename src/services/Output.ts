@@ -1,4 +1,5 @@
 import { blockingAlert, nativeAlert } from '../platform/dialogs';
+import { afterNextFrame } from '../platform/schedule';
 
 // Debug lines wait until the frame being made is out: a console write is dear while a debugger
 // listens, and what the player waits for (a slide, an article, a total) should never pay for it.
@@ -15,14 +16,9 @@ function writePending(): void {
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  const timer = setTimeout(writePending, typeof requestAnimationFrame === 'function' ? LATEST_MS : 0);
-  if (typeof requestAnimationFrame !== 'function') return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      clearTimeout(timer);
-      if (scheduled) writePending();
-    }, 0),
-  );
+  afterNextFrame(() => {
+    if (scheduled) writePending();
+  }, LATEST_MS);
 }
 
 /** Writes one line to the debug log, in order, soon after the current frame; the user sees nothing. */

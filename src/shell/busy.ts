@@ -4,13 +4,14 @@
  */
 
 import { replaceContent } from '../platform/baseline';
+import { afterDelay, type Cancel } from '../platform/schedule';
 
 export const BUSY_DELAY_MS = 300;
 
 export class BusyIndicator {
   private readonly region: HTMLElement;
   private waiting = new Set<symbol>();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelShow: Cancel = () => {};
 
   constructor(
     private readonly panel: HTMLElement | null,
@@ -28,7 +29,7 @@ export class BusyIndicator {
   begin(): () => void {
     const token = Symbol('wait');
     this.waiting.add(token);
-    if (this.waiting.size === 1) this.timer = setTimeout(() => this.show(), this.delayMs);
+    if (this.waiting.size === 1) this.cancelShow = afterDelay(this.delayMs, () => this.show());
     return () => {
       if (this.waiting.delete(token) && this.waiting.size === 0) this.hide();
     };
@@ -57,8 +58,7 @@ export class BusyIndicator {
   }
 
   private hide(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    this.cancelShow();
     this.panel?.removeAttribute('aria-busy');
     replaceContent(this.region);
   }

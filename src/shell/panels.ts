@@ -1,9 +1,11 @@
 import type { BackButton } from '../platform/backbutton';
 import { replaceContent } from '../platform/baseline';
 import { markShown } from '../platform/marks';
+import { afterDelay, afterNextFrame } from '../platform/schedule';
 import { fitLines } from '../platform/textfit';
 import { FRAME_WRAPPER } from '../views/articleText';
 import { removePageWideElements } from '../views/pageWideMarkup';
+import type { Ticket } from './navigation';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
 // much time, which also stands in when nothing moves (reduced motion, a panel that is not drawn).
@@ -31,11 +33,6 @@ function setPanelClass(className: string): void {
 function setInert(id: string, inert: boolean): void {
   const panel = element(id);
   if (panel) panel.inert = inert;
-}
-
-/** Runs `step` once the next frame has been made, outside it. */
-function afterFrame(step: () => void): void {
-  requestAnimationFrame(() => setTimeout(step, 0));
 }
 
 function reducedMotion(): boolean {
@@ -74,14 +71,12 @@ export type ArticleFill = (page: string, onShown?: (panel: HTMLElement) => void)
 
 /**
  * The two panels and their slide. Each operation replaces the classes of both panels; a completion
- * step waits for the end of the front panel's slide and runs only if no later operation came first,
- * so the screen always ends as the last operation asked. The end of a slide is marked on the front
- * panel (`data-slide="done"`), for whoever waits on it; an opening's once its article is in view.
+ * step waits for the end of the front panel's slide and runs only while its navigation's ticket is
+ * live, so the screen always ends as the last operation asked. The front panel marks the slide
+ * (`data-slide`): "moving", then "shown" in the task that reveals an opened article, and "done" once
+ * the slide is over (an opening's once its article's frames and the focus are in place).
  */
 export class Panels {
-  /** 0 while a section page is in front, 1 while an article is. */
-  pageLevel = 0;
-  private operation = 0;
   // The title that opened the article, to take the keyboard focus back to when the article closes.
   private openedFrom: HTMLElement | null = null;
 
@@ -91,11 +86,10 @@ export class Panels {
   }
 
   /**
-   * Runs `step` when the front panel's current slide ends, unless another operation starts first. The
-   * slide is marked done then, or, with `settlesItself`, when the step's work calls `settled`.
+   * Runs `step` when the front panel's current slide ends, while `ticket` is live. The slide is
+   * marked done then, or, with `settlesItself`, when the step's work calls `settled`.
    */
-  private afterSlide(step: () => void, settlesItself = false): number {
-    const mine = ++this.operation;
+  private afterSlide(ticket: Ticket, step: () => void, settlesItself = false): void {
     const front = element('viewPanel');
     front?.setAttribute('data-slide', 'moving');
     let done = false;
@@ -103,8 +97,8 @@ export class Panels {
       if (done) return;
       done = true;
       front?.removeEventListener('transitionend', onEnd);
-      clearTimeout(timer);
-      if (mine !== this.operation) return;
+      cancelTimer();
+      if (!ticket.live) return;
       step();
       if (!settlesItself) front?.setAttribute('data-slide', 'done');
     };
@@ -113,18 +107,14 @@ export class Panels {
     };
     front?.addEventListener('transitionend', onEnd);
     // Nothing slides with reduced motion asked for: the step follows at once.
-    const timer = setTimeout(finish, reducedMotion() ? 0 : SLIDE_MS);
-    return mine;
+    const cancelTimer = afterDelay(reducedMotion() ? 0 : SLIDE_MS, finish);
   }
 
-  /** Marks the slide of operation `mine` done, if it is still the last one. */
-  private settled(mine: number): void {
-    if (mine === this.operation) element('viewPanel')?.setAttribute('data-slide', 'done');
+  private mark(ticket: Ticket, slide: 'shown' | 'done'): void {
+    if (ticket.live) element('viewPanel')?.setAttribute('data-slide', slide);
   }
 
   setNavPageContent(page: string): void {
-    this.operation += 1;
-    this.pageLevel = 0;
     const front = element('viewPanel');
     if (front) front.innerHTML = page;
     setHeaderShown(false);
@@ -153,18 +143,12 @@ export class Panels {
     document.title = `${title} – ${APP_TITLE}`;
   }
 
-  /** `onShown` runs on the second panel once the article is in it and laid out. */
-  setPageContent(page: string, title: string, onShown?: (panel: HTMLElement) => void): void {
-    this.openPage(title)(page, onShown);
-  }
-
   /**
    * Starts opening an article at once: the header shows its title and the panels slide while its page
    * is still being read. Returns the step that puts the page in; the page shows when both the slide
    * and the page are there, and a later operation drops it.
    */
-  openPage(title: string): ArticleFill {
-    this.pageLevel = 1;
+  openPage(title: string, ticket: Ticket): ArticleFill {
     const active = document.activeElement;
     this.openedFrom = active instanceof HTMLElement && element('viewPanel')?.contains(active) ? active : null;
     const second = element('viewPanel2');
@@ -173,14 +157,15 @@ export class Panels {
     // Frames get their address only once shown: a frame's own document would load during the slide.
     const frames: { frame: HTMLIFrameElement; src: string; parent: Element | null }[] = [];
     const show = (): void => {
-      if (!second || !filled || !slid || mine !== this.operation) return;
+      if (!second || !filled || !slid || !ticket.live) return;
       second.removeAttribute(UNSEEN);
+      this.mark(ticket, 'shown');
       markShown('article page');
       const { onShown } = filled;
       // What follows waits until the article's frame is out, so that it holds none of it up (leaving
       // inert restyles the whole article).
-      afterFrame(() => {
-        if (mine !== this.operation) return;
+      afterNextFrame(() => {
+        if (!ticket.live) return;
         second.inert = false;
         second.removeAttribute('aria-hidden');
         for (const { frame, src, parent } of frames) {
@@ -189,15 +174,19 @@ export class Panels {
         }
         onShown?.(second);
         second.focus({ preventScroll: true });
-        this.settled(mine);
+        this.mark(ticket, 'done');
       });
     };
     // The slide's 0.25 s count from the operation's start.
     // Done once the article is in view, its frames and the focus in place.
-    const mine = this.afterSlide(() => {
-      slid = true;
-      show();
-    }, true);
+    this.afterSlide(
+      ticket,
+      () => {
+        slid = true;
+        show();
+      },
+      true,
+    );
     if (second) {
       // Until the slide's end the article is in the panel but unseen and out of the accessibility
       // tree: it is parsed, styled, laid out and drawn during the slide, so showing it costs one frame.
@@ -214,7 +203,7 @@ export class Panels {
     setInert('viewPanel', true);
     this.back.markArticleOpened();
     return (page, onShown) => {
-      if (filled || !second || mine !== this.operation) return;
+      if (filled || !second || !ticket.live) return;
       const holder = document.createElement('template');
       holder.innerHTML = page;
       removePageWideElements(holder.content);
@@ -235,14 +224,13 @@ export class Panels {
     };
   }
 
-  backTransition(): void {
-    this.pageLevel = 0;
+  backTransition(ticket: Ticket): void {
     setHeaderShown(false);
     document.title = APP_TITLE;
     setInert('viewPanel2', true);
     setInert('viewPanel', false);
     setPanelClass('page transition center');
-    this.afterSlide(() => {
+    this.afterSlide(ticket, () => {
       const second = element('viewPanel2');
       if (second) second.hidden = true;
       if (this.openedFrom?.isConnected) this.openedFrom.focus({ preventScroll: true });

@@ -66,25 +66,6 @@ export class Router {
     this.start();
   }
 
-  /**
-   * Follows the same-document hash links under `root` (a plain click of the main button, or the
-   * fast-tap helper's), replacing the history entry instead of adding one.
-   */
-  followLinks(root: Document | Element): void {
-    root.addEventListener(
-      'click',
-      (event) => {
-        if (!(event instanceof MouseEvent) || event.defaultPrevented || event.button !== 0) return;
-        if (event.metaKey || event.ctrlKey || event.shiftKey) return;
-        const link = event.target instanceof Element ? event.target.closest('a[href^="#"]') : null;
-        if (!link) return;
-        event.preventDefault();
-        this.follow(link.getAttribute('href') ?? '#');
-      },
-      true,
-    );
-  }
-
   /** Dispatches the current hash at once. */
   start(): void {
     const path = this.win.location.hash.replace(/^#/, '');

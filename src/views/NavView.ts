@@ -44,9 +44,11 @@ function fitLabels(): void {
 
 /** The navigation bar: five section buttons, one of them active. */
 export class NavView {
-  constructor(private readonly template: Template) {}
-
-  private currentNav: number | null = null;
+  /** `state` holds `currentNav`, the active section's index: the screen's, where the shell has one. */
+  constructor(
+    private readonly template: Template,
+    private readonly state: { currentNav: number | null } = { currentNav: null },
+  ) {}
 
   render(res: Resource): this {
     const panel = document.getElementById('navPanel');
@@ -61,7 +63,7 @@ export class NavView {
   }
 
   setActive(index: number): void {
-    this.currentNav = index;
+    this.state.currentNav = index;
     navList.forEach((entry, i) => {
       const button = document.getElementById(entry.name);
       if (!button) return;
@@ -82,12 +84,8 @@ export class NavView {
     return navList[index] ?? null;
   }
 
-  /** The position of the active section, or null before the first. */
-  getCurrentIndex(): number | null {
-    return this.currentNav;
-  }
-
   getCurrent(): NavEntry | null {
-    return this.currentNav === null ? null : (navList[this.currentNav] ?? null);
+    const { currentNav } = this.state;
+    return currentNav === null ? null : (navList[currentNav] ?? null);
   }
 }

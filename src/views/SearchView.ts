@@ -1,3 +1,4 @@
+import { type Cancel, onNextFrame } from '../platform/schedule';
 import type { Template } from '../platform/templates';
 import { SearchIndex } from '../search/SearchIndex';
 import { type Resource, sections } from '../services/Resource';
@@ -12,7 +13,7 @@ export class SearchView {
   private index: SearchIndex | null = null;
   private loading: Promise<void> | null = null;
   private failed = false;
-  private frame = 0;
+  private cancelFrame: Cancel = () => {};
 
   constructor(
     private readonly page: Template,
@@ -51,8 +52,8 @@ export class SearchView {
 
   /** One search per frame, with the newest text: fast typing never queues searches. */
   private schedule(res: Resource, input: HTMLInputElement): void {
-    cancelAnimationFrame(this.frame);
-    this.frame = requestAnimationFrame(() => this.show(res, input.value));
+    this.cancelFrame();
+    this.cancelFrame = onNextFrame(() => this.show(res, input.value));
   }
 
   private show(res: Resource, query: string): void {

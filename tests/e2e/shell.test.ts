@@ -238,21 +238,36 @@ test.describe('articles', () => {
     openApp,
   }) => {
     await openApp();
-    await press(page, '#viewPanel a[href="#htmlContent/1"]');
-    // Mid-slide, whether or not the article is built yet.
-    await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'moving');
-    const during = await page.evaluate(() => {
+    // Each change of the second panel is read in the same task as the slide's mark, so a reveal
+    // can never fall between the two: while the mark says "moving", nothing may be seen or read out.
+    type Change = { slide: string | null; open: boolean; seen: number; unread: boolean };
+    await page.evaluate(() => {
       const second = document.getElementById('viewPanel2') as HTMLElement;
-      // Seen: drawn with some opacity, and not hidden.
-      const seen =
-        getComputedStyle(second).opacity === '0'
-          ? []
-          : [...second.querySelectorAll('*')].filter((e) => getComputedStyle(e).visibility !== 'hidden');
-      return { open: !second.hidden, seen: seen.length };
+      const front = document.getElementById('viewPanel') as HTMLElement;
+      const changes: Change[] = [];
+      (window as unknown as { __changes: Change[] }).__changes = changes;
+      new MutationObserver(() => {
+        // Seen: drawn with some opacity, and not hidden.
+        const seen =
+          getComputedStyle(second).opacity === '0'
+            ? []
+            : [...second.querySelectorAll('*')].filter((e) => getComputedStyle(e).visibility !== 'hidden');
+        changes.push({
+          slide: front.getAttribute('data-slide'),
+          open: !second.hidden,
+          seen: seen.length,
+          unread: second.inert && second.getAttribute('aria-hidden') === 'true',
+        });
+      }).observe(second, { childList: true, attributes: true });
     });
-    expect(during).toEqual({ open: true, seen: 0 });
-    expect(await page.locator('#viewPanel2').ariaSnapshot()).not.toMatch(/paragraph|heading|link|text:/);
+    await press(page, '#viewPanel a[href="#htmlContent/1"]');
     await expect(page.locator('#viewPanel')).toHaveAttribute('data-slide', 'done');
+    const during = await page.evaluate(() => (window as unknown as { __changes: Change[] }).__changes);
+    // The article was put in mid-slide, unseen and unread, and shown after.
+    const moving = during.filter((d) => d.slide === 'moving');
+    expect(moving.some((d) => d.open)).toBe(true);
+    expect(moving.filter((d) => d.open && (d.seen > 0 || !d.unread))).toEqual([]);
+    expect(during.some((d) => d.slide !== 'moving' && d.seen > 0)).toBe(true);
     await articleShown(page);
     await expect(page.locator('#viewPanel2')).toHaveCSS('opacity', '1');
     expect(await page.locator('#viewPanel2').evaluate((p) => p.scrollTop)).toBe(0);

@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculateView, type CalculatorTemplates } from '../../src/calculator/CalculateView';
-import type { InputMode } from '../../src/platform/input';
 import { Template } from '../../src/platform/templates';
 import { Tray, type TrayGeometry } from '../../src/platform/tray';
 import { alertDialog, outputDebug } from '../../src/services/Output';
@@ -45,7 +44,7 @@ beforeEach(() => {
   debug.mockClear();
 });
 
-function open(view: CalculateView, eventType: InputMode): void {
+function open(view: CalculateView, eventType: string): void {
   view.render((page) => {
     (document.getElementById('viewPanel') as HTMLElement).innerHTML = page;
   }, eventType);
@@ -63,31 +62,32 @@ const tileMinus = (n: number): string => `#items_list li:has(> [id="entity${n}"]
 const tileNames = (): string[] =>
   Array.from(document.querySelectorAll('#items_list > li > div'), (t) => t.id);
 
-function fire(target: string | Element, type: string): Event {
-  const init = { bubbles: true, cancelable: true };
-  const event = type.startsWith('touch')
-    ? new Event(type, init)
-    : new MouseEvent(type, { ...init, button: 0 });
+/** A pointer's event (`pointerType` "touch" or "mouse"), or its click (one click: `detail` 1). */
+function fire(target: string | Element, type: string, pointerType: 'touch' | 'mouse' = 'touch'): Event {
+  const init = { bubbles: true, cancelable: true, button: 0 };
+  const event = type.startsWith('pointer')
+    ? new PointerEvent(type, { ...init, pointerType })
+    : new MouseEvent(type, { ...init, detail: 1 });
   (typeof target === 'string' ? $(target) : target).dispatchEvent(event);
   return event;
 }
 
 /**
- * A tap as the device container delivers it: touch start, touch end, then the completing click unless
- * the touch start was consumed. Every event goes to the touched element, even once it left the page.
+ * A tap as a touch screen delivers it: the touch's pointer down and up, then the click that
+ * completes it. Every event goes to the touched element, even once it left the page.
  */
 function tapOnDevice(selector: string): void {
   const element = $(selector);
-  const start = fire(element, 'touchstart');
-  fire(element, 'touchend');
-  if (!start.defaultPrevented) fire(element, 'click');
+  fire(element, 'pointerdown');
+  fire(element, 'pointerup');
+  fire(element, 'click');
 }
 
-/** A mouse click in a browser: button down and up, then the click. */
+/** A mouse click: button down and up, then the click. */
 function clickWithMouse(selector: string): void {
   const element = $(selector);
-  fire(element, 'mousedown');
-  fire(element, 'mouseup');
+  fire(element, 'pointerdown', 'mouse');
+  fire(element, 'pointerup', 'mouse');
   fire(element, 'click');
 }
 
@@ -108,8 +108,8 @@ const screen = () => ({
 });
 
 const INPUTS = [
-  ['device taps', 'device', tapOnDevice],
-  ['mouse clicks', 'browser', clickWithMouse],
+  ['device taps', 'click touchstart', tapOnDevice],
+  ['mouse clicks', 'click', clickWithMouse],
 ] as const;
 
 describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
@@ -312,33 +312,46 @@ describe.each(INPUTS)('calculator screen with %s', (_name, eventType, tap) => {
 });
 
 describe('one tap, one action', () => {
-  it('acts once on a device tap whose click follows the touch start', () => {
+  it('acts once on a device tap: at its touch start, its touch end or its click, never twice', () => {
     const view = newView();
-    open(view, 'device');
-    fire('#minimenu1 .presetLoad', 'touchstart');
+    open(view, 'click touchstart');
+    fire('#minimenu1 .presetLoad', 'pointerdown');
+    expect(debug.mock.calls.filter((c) => c[0] === '#minimenu1 click')).toHaveLength(1);
+    fire('#minimenu1 .presetLoad', 'pointerup');
     fire('#minimenu1 .presetLoad', 'click');
     expect(debug.mock.calls.filter((c) => c[0] === '#minimenu1 click')).toHaveLength(1);
-    fire('#camp_plus1', 'touchend');
-    fire('#camp_plus1', 'mouseup');
+    // The tile's minus removes the tile at the touch start: the click lands on the tile beside it.
+    tapOnDevice(`${row(1)} .entity1`);
+    tapOnDevice(`${row(2)} .entity1`);
+    fire(tileMinus(1), 'pointerdown');
+    fire(tile(2), 'pointerup');
+    fire(tile(2), 'click');
+    expect(view.getTrayOrder()).toEqual(['entity2']);
+    expect(text(`${row(2)} .entry3`)).toBe('1x');
+    fire('#camp_plus1', 'pointerdown');
+    expect(view.troupMaxPlace).toBe(50);
+    fire('#camp_plus1', 'pointerup');
     fire('#camp_plus1', 'click');
     expect(view.troupMaxPlace).toBe(55);
   });
 
-  it('answers the mouse on release controls in a browser, once per click, and not after a touch', () => {
+  it('answers the mouse on release controls in a browser, once per click, and a touch there once', () => {
     const view = newView();
-    open(view, 'browser');
+    open(view, 'click');
     clickWithMouse('#camp_plus1');
     clickWithMouse(`${row(1)} .entrylist1`);
     expect(view.troupMaxPlace).toBe(55);
     expect(text(`${row(1)} .entrylist1 .entry1`)).toBe('2');
-    fire('#camp_plus1', 'touchend');
-    fire('#camp_plus1', 'mouseup');
+    tapOnDevice('#camp_plus1');
     expect(view.troupMaxPlace).toBe(60);
+    // In a browser a press control waits for the click, which a touch makes too.
+    fire(`${row(1)} .entity1`, 'pointerdown');
+    expect(view.getTrayOrder()).toEqual([]);
   });
 
   it('ignores the mouse on release controls in the device container', () => {
     const view = newView();
-    open(view, 'device');
+    open(view, 'click touchstart');
     clickWithMouse('#camp_plus1');
     expect(view.troupMaxPlace).toBe(50);
   });
@@ -348,10 +361,10 @@ describe('one tap, one action', () => {
   };
 
   it.each([
-    ['device', 'a tap', tapOnDevice],
-    ['device', 'a click', clickWithMouse],
-    ['browser', 'a tap', tapOnDevice],
-    ['browser', 'a click', clickWithMouse],
+    ['click touchstart', 'a tap', tapOnDevice],
+    ['click touchstart', 'a click', clickWithMouse],
+    ['click', 'a tap', tapOnDevice],
+    ['click', 'a click', clickWithMouse],
   ] as const)(
     'on the platform %s, a key press right after %s acts once more on every control',
     (mode, _what, tap) => {
@@ -361,7 +374,7 @@ describe('one tap, one action', () => {
       tap('#camp_plus1');
       key('#camp_plus1');
       // A mouse does not work release controls in the container.
-      const released = mode === 'device' && tap === clickWithMouse ? 0 : 5;
+      const released = mode === 'click touchstart' && tap === clickWithMouse ? 0 : 5;
       expect(view.troupMaxPlace).toBe(before + released + 5);
       tap(`${row(1)} .entity1`);
       key(`${row(1)} .entity1`, ' ');
@@ -378,7 +391,7 @@ describe('one tap, one action', () => {
 
   it('ignores held keys, other keys, and keys meant for a control inside', () => {
     const view = newView();
-    open(view, 'browser');
+    open(view, 'click');
     $('#camp_plus1').dispatchEvent(
       new KeyboardEvent('keydown', { key: 'Enter', repeat: true, bubbles: true }),
     );
@@ -392,8 +405,8 @@ describe('one tap, one action', () => {
 
   it('steps the tray on the completing click only, logging the press', () => {
     const view = newView();
-    open(view, 'device');
-    fire('#rightArrow1', 'touchstart');
+    open(view, 'click touchstart');
+    fire('#rightArrow1', 'pointerdown');
     fire('#rightArrow1', 'click');
     expect(debug.mock.calls.filter((c) => c[0] === 'rightArrow1 click')).toHaveLength(1);
   });

@@ -101,7 +101,8 @@ async function calculatorPage(browser, baseURL) {
   // Build the army with synthetic events: only the measured taps go through the touch screen.
   await page.evaluate((army) => {
     const plus = document.getElementById('camp_plus1');
-    for (let i = 0; i < 38; i++) plus?.dispatchEvent(new Event('touchend', { bubbles: true }));
+    const lift = { bubbles: true, pointerType: 'touch' };
+    for (let i = 0; i < 38; i++) plus?.dispatchEvent(new PointerEvent('pointerup', lift));
     for (const [position, units] of army) {
       const picture = document.querySelector(`#calculator .rowList[id="entity${position}"] .entity1`);
       for (let i = 0; i < units; i++)

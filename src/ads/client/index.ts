@@ -3,6 +3,7 @@
  * `window.kestruneAds` is there, and its absence tells the app that the client is not installed.
  */
 
+import { afterDelay, type Cancel } from '../../platform/schedule';
 import { buildSettings } from '../config';
 import { createAdService, loadPicture } from './service';
 
@@ -15,6 +16,6 @@ window.kestruneAds = createAdService({
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   random: Math.random,
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  clearTimeout: (handle) => window.clearTimeout(handle as number),
+  setTimeout: (callback, ms) => afterDelay(ms, callback),
+  clearTimeout: (cancel) => (cancel as Cancel)(),
 });

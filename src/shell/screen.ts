@@ -1,0 +1,222 @@
+import type { CalculateView } from '../calculator/CalculateView';
+import type { BackButton } from '../platform/backbutton';
+import type { Input } from '../platform/input';
+import { whenIdle } from '../platform/schedule';
+import type { PageTemplates } from '../platform/templates';
+import { outputDebug } from '../services/Output';
+import { type ContentStore, sections } from '../services/Resource';
+import appTexts from '../views/appTexts.json';
+import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
+import type { ListEntry } from '../views/ListView';
+import { scrollWideTables } from '../views/wideTables';
+import type { BusyIndicator } from './busy';
+import { type Next, type ScreenState, Ticket, type Views } from './navigation';
+import type { Panels } from './panels';
+import type { Router } from './router';
+import { SearchFlow } from './searchFlow';
+
+/**
+ * The one navigation state and its one way to change, `go`. Each move ends the previous one's
+ * ticket, so an article, a calculator or a search still on its way when the player moves on is
+ * dropped in one place.
+ */
+export class Screen {
+  private ticket = new Ticket();
+  private calculatorLoad: Promise<CalculateView> | null = null;
+  private readonly search: SearchFlow;
+
+  /** `state` is the screen's own, lent to the navigation bar for `currentNav`. */
+  constructor(
+    readonly state: ScreenState,
+    private readonly store: ContentStore,
+    private readonly templates: PageTemplates,
+    readonly views: Views,
+    private readonly panels: Panels,
+    private readonly router: Router,
+    private readonly back: BackButton,
+    private readonly busy: BusyIndicator,
+    private readonly input: Input,
+    private readonly eventType: string,
+  ) {
+    this.search = new SearchFlow(store, templates, panels, router, back);
+  }
+
+  get pageLevel(): 0 | 1 {
+    return this.state.pageLevel;
+  }
+
+  go(next: Next): void {
+    if (next.to === 'back') {
+      this.goBack(next.by);
+      return;
+    }
+    if (next.to === 'search' && (this.state.search || this.state.pageLevel !== 0)) return;
+    const ticket = this.renew();
+    if (next.to === 'section') this.showSection(next.index, next.by, ticket);
+    else if (next.to === 'article') this.openArticle(next.item, next.nav, ticket);
+    else this.openSearch(ticket);
+  }
+
+  /** A search result's address: opens its article, or starts over at the first section with no search open. */
+  goToResult(section: string, entry: string): void {
+    if (!this.state.search) {
+      this.go({ to: 'section', index: 0, by: 'button' });
+      return;
+    }
+    const found = this.search.resultOf(section, entry);
+    if (found) this.go({ to: 'article', item: found.item, nav: found.nav });
+  }
+
+  /** The article route: opens the entry of the list shown last, or shows Guides before any section. */
+  articleRoute(id: string): void {
+    const current = this.views.nav.getCurrent();
+    if (!current) {
+      this.go({ to: 'section', index: 0, by: 'button' });
+      return;
+    }
+    const item = this.views.list.getItemFromId(id);
+    if (item) this.go({ to: 'article', item, nav: current.name });
+  }
+
+  /** Reads the calculator's modules once and makes its view; a failed read is tried again next time. */
+  loadCalculator(): Promise<CalculateView> {
+    const { views } = this;
+    this.calculatorLoad ??= import('../calculator/CalculateView').then(
+      ({ CalculateView }) => {
+        views.calculator ??= new CalculateView(
+          { page: this.templates.calculator, tile: this.templates.calculatorItem },
+          this.store.globalResource,
+          this.input,
+        );
+        return views.calculator;
+      },
+      (error: unknown) => {
+        this.calculatorLoad = null;
+        throw error;
+      },
+    );
+    return this.calculatorLoad;
+  }
+
+  /** Ends the last navigation's work and starts a new ticket. */
+  private renew(): Ticket {
+    this.ticket.live = false;
+    this.ticket = new Ticket();
+    this.busy.clear();
+    return this.ticket;
+  }
+
+  private entryJson(): string {
+    const entry = this.views.nav.getCurrent();
+    return JSON.stringify(entry ? { name: entry.name, target: entry.target, pathRes: entry.pathRes } : null);
+  }
+
+  private goBack(by: 'header' | 'hardware'): void {
+    const { state } = this;
+    if (state.pageLevel === 1) {
+      if (by === 'header') outputDebug(`tuk sme ${this.entryJson()}`);
+      state.pageLevel = 0;
+      this.panels.backTransition(this.renew());
+      outputDebug('back button pressed');
+      outputDebug(`back to ${this.entryJson()}`);
+      this.router.load('#back');
+      if (state.search) this.search.backToResults();
+    } else if (state.search) {
+      this.closeSearch();
+    } else if (by === 'hardware') {
+      this.back.exitApp();
+    }
+  }
+
+  private showSection(index: number, by: 'button' | 'route' | 'search', ticket: Ticket): void {
+    const { views, state } = this;
+    const entry = views.nav.getNav(index);
+    if (!entry) return;
+    state.search = false;
+    views.nav.setActive(index);
+    const catalog = this.store.filesResources.get(sections[index]?.catalogTag ?? '');
+    if (catalog) {
+      views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
+      this.readFolderTable(index);
+    } else if (by !== 'route') {
+      this.showCalculator(ticket);
+    }
+    if (by === 'route') outputDebug('#empty');
+    if (by !== 'button') return;
+    outputDebug(entry.target);
+    this.router.load(entry.target);
+  }
+
+  private showPage(page: string): void {
+    this.state.pageLevel = 0;
+    this.panels.setNavPageContent(page);
+  }
+
+  /** Reads the section's text table into the cache while nothing else runs. */
+  private readFolderTable(index: number): void {
+    const section = sections[index];
+    // Wiki articles take their texts from the folder of their group, so no one table is worth reading.
+    if (!section || section.wiki || !section.folder) return;
+    const file = `${section.folder}/${this.store.resourceBaseName}`;
+    whenIdle(() => this.store.asyncGetLocalResourcefile(file));
+  }
+
+  private showCalculator(ticket: Ticket): void {
+    const draw = (calculator: CalculateView): void =>
+      calculator.render((page) => this.showPage(page), this.eventType);
+    if (this.views.calculator) {
+      draw(this.views.calculator);
+      return;
+    }
+    const done = this.busy.begin();
+    this.loadCalculator().then(
+      (calculator) => {
+        done();
+        if (ticket.live) draw(calculator);
+      },
+      (error: unknown) => {
+        done();
+        outputDebug(`calculator not read: ${error}`);
+      },
+    );
+  }
+
+  private openArticle(item: ListEntry, nav: string, ticket: Ticket): void {
+    outputDebug(`page: ${item.hrefSrc}`);
+    const { store } = this;
+    const table = `${item.pathRes}/${store.resourceBaseName}`;
+    const done = this.busy.begin();
+    this.state.pageLevel = 1;
+    // The slide starts with the tap; the page is read and built while it runs.
+    const fill = this.panels.openPage(item.name, ticket);
+    const show = (page: string): void => {
+      done();
+      if (!ticket.live) return;
+      const tableLabel = store.globalResource.getText(appTexts.scrollTable);
+      fill(page, (panel) => scrollWideTables(panel, tableLabel));
+    };
+    this.views.content.render(item.hrefSrc, table, nav, show, (failure) =>
+      show(articleFailurePage(store.globalResource.getText(articleFailureKeys[failure]))),
+    );
+  }
+
+  private openSearch(ticket: Ticket): void {
+    this.state.search = true;
+    this.search.open(ticket, () => {
+      if (ticket.live) this.state.search = false;
+    });
+  }
+
+  /** Back to the section that the search was opened over, where its list was scrolled. */
+  private closeSearch(): void {
+    const index = this.state.currentNav;
+    if (index === null) return;
+    const scroll = this.search.listScroll;
+    this.go({ to: 'section', index, by: 'search' });
+    const front = document.getElementById('viewPanel');
+    if (front) front.scrollTop = scroll;
+    this.router.load(sections[index]?.hash ?? '#');
+    // After the hash: moving to a fragment drops the focus.
+    document.getElementById('searchButton')?.focus({ preventScroll: true });
+  }
+}
