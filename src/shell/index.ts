@@ -8,7 +8,7 @@ import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, type Resource, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
-import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
+import { articleFailureKeys, articleFailurePage, sectionFailurePage } from '../views/articleFailure';
 import { ContentView } from '../views/ContentView';
 import { type ListEntry, ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
@@ -189,7 +189,28 @@ export class Shell {
     const tag = sections[index]?.catalogTag;
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
     if (catalog) this.showList(views, index, catalog);
+    else if (tag) this.showUnreadCatalog(views, index);
     else this.showCalculator(views);
+  }
+
+  /** A section whose catalog could not be read at start: read again, or its failure shown. */
+  private showUnreadCatalog(views: Views, index: number): void {
+    const section = sections[index];
+    if (!section) return;
+    const request = this.sectionRequest;
+    const done = this.busy?.begin();
+    this.store.loadCatalog(section).then(
+      (catalog) => {
+        done?.();
+        if (request === this.sectionRequest) this.showList(views, index, catalog);
+      },
+      (error: unknown) => {
+        done?.();
+        outputDebug(`catalog not read: ${error}`);
+        const text = this.store.globalResource.getText(appTexts.sectionUnavailable);
+        if (request === this.sectionRequest) this.panels.setNavPageContent(sectionFailurePage(text));
+      },
+    );
   }
 
   private showCalculator(views: Views): void {
@@ -250,6 +271,7 @@ export class Shell {
     const tag = sections[0]?.catalogTag;
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
     if (catalog) this.showList(views, 0, catalog);
+    else if (tag) this.showUnreadCatalog(views, 0);
     outputDebug('#empty');
   }
 
