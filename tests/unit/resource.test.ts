@@ -108,7 +108,10 @@ describe('asyncLoadFileResources', () => {
   });
 
   it('starts without a catalog that gets no answer, and reads it again when asked', async () => {
-    const files: Record<string, unknown> = { ...startFiles, 'content/files1.json': new TypeError('no answer') };
+    const files: Record<string, unknown> = {
+      ...startFiles,
+      'content/files1.json': new TypeError('no answer'),
+    };
     const { reader } = fakeFiles(files);
     const store = new ContentStore(reader, async () => 'fr-FR');
     const cb = vi.fn();
