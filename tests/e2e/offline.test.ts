@@ -487,7 +487,7 @@ test.describe('a copy with files gone', () => {
     page,
     context,
     openApp,
-  }) => {
+  }, testInfo) => {
     test.setTimeout(60_000);
     await openApp();
     await keepPackage(page);
@@ -500,6 +500,7 @@ test.describe('a copy with files gone', () => {
     await expect(sectionFailure(page)).toHaveText(
       'This section cannot be opened right now. Connect to the internet and open it again.',
     );
+    await page.screenshot({ path: testInfo.outputPath('section-failure.png') });
     await expect(page.locator('#navWiki a')).toHaveAttribute('aria-current', 'page');
     await pressLocator(page.locator('#navBaseDesigns'));
     await expect(firstTitle(page)).toBeVisible();
