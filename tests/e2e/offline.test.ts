@@ -388,6 +388,19 @@ test.describe('a new version', () => {
         await expect(firstTitle(page)).toHaveText(OLD_FR);
 
         await page.close();
+        // With its last tab closed the old version gives way; the next start is the new version's.
+        await expect
+          .poll(() =>
+            context
+              .serviceWorkers()
+              .at(-1)
+              ?.evaluate(
+                () =>
+                  (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting ===
+                  null,
+              ),
+          )
+          .toBe(true);
         const next = await context.newPage();
         await next.goto(live.url);
         await expect(firstTitle(next)).toHaveText(NEW_FR);
