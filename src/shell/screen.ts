@@ -4,9 +4,9 @@ import type { Input } from '../platform/input';
 import { whenIdle } from '../platform/schedule';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
-import { type ContentStore, sections } from '../services/Resource';
+import { type ContentStore, type Resource, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
-import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
+import { articleFailureKeys, articleFailurePage, sectionFailurePage } from '../views/articleFailure';
 import type { ListEntry } from '../views/ListView';
 import { scrollWideTables } from '../views/wideTables';
 import type { BusyIndicator } from './busy';
@@ -134,17 +134,39 @@ export class Screen {
     if (!entry) return;
     state.search = false;
     views.nav.setActive(index);
-    const catalog = this.store.filesResources.get(sections[index]?.catalogTag ?? '');
-    if (catalog) {
-      views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
-      this.readFolderTable(index);
-    } else if (by !== 'route') {
-      this.showCalculator(ticket);
-    }
+    const tag = sections[index]?.catalogTag;
+    const catalog = tag ? this.store.filesResources.get(tag) : undefined;
+    if (catalog) this.showList(index, catalog);
+    else if (tag) this.showUnreadCatalog(index, ticket);
+    else if (by !== 'route') this.showCalculator(ticket);
     if (by === 'route') outputDebug('#empty');
     if (by !== 'button') return;
     outputDebug(entry.target);
     this.router.load(entry.target);
+  }
+
+  private showList(index: number, catalog: Resource): void {
+    this.views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
+    this.readFolderTable(index);
+  }
+
+  /** A section whose catalog could not be read at start: read again, or its failure shown. */
+  private showUnreadCatalog(index: number, ticket: Ticket): void {
+    const section = sections[index];
+    if (!section) return;
+    const done = this.busy.begin();
+    this.store.loadCatalog(section).then(
+      (catalog) => {
+        done();
+        if (ticket.live) this.showList(index, catalog);
+      },
+      (error: unknown) => {
+        done();
+        outputDebug(`catalog not read: ${error}`);
+        const text = this.store.globalResource.getText(appTexts.sectionUnavailable);
+        if (ticket.live) this.showPage(sectionFailurePage(text));
+      },
+    );
   }
 
   private showPage(page: string): void {
