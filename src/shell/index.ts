@@ -80,6 +80,7 @@ export class Shell {
 
       this.router.addRoute('htmlContent/:id', (id) => screen.articleRoute(id));
       this.router.addRoute('search/:section/:entry', (section, entry) => screen.goToResult(section, entry));
+      this.router.addRoute('army/:code', (code) => screen.armyRoute(code));
       this.router.addRoute('', () => screen.go({ to: 'section', index: 0, by: 'route' }));
       this.router.start();
       // Read while nothing else runs, so that the calculator opens at once, and offline too.

@@ -24,8 +24,11 @@ export class Ticket {
 
 /** Where to go: every way of moving about the app asks for one of these. */
 export type Next =
-  /** A section button (logs and leaves its hash), the start route (logs "#empty"), or the search's close. */
-  | { to: 'section'; index: number; by: 'button' | 'route' | 'search' }
+  /**
+   * A section button (logs and leaves its hash), the start route (logs "#empty"), the search's close,
+   * or an army's address (the calculator with the army of `army`, a share code; the address stays).
+   */
+  | { to: 'section'; index: number; by: 'button' | 'route' | 'search' | 'link'; army?: string }
   | { to: 'article'; item: ListEntry; nav: string }
   | { to: 'search' }
   /** The header (a touch's end or a click) or the hardware back button. */

@@ -2,6 +2,7 @@ import type { CalculateView } from '../calculator/CalculateView';
 import type { BackButton } from '../platform/backbutton';
 import type { Input } from '../platform/input';
 import { whenIdle } from '../platform/schedule';
+import { keptValue } from '../platform/storage';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, type Resource, sections } from '../services/Resource';
@@ -52,7 +53,7 @@ export class Screen {
     }
     if (next.to === 'search' && (this.state.search || this.state.pageLevel !== 0)) return;
     const ticket = this.renew();
-    if (next.to === 'section') this.showSection(next.index, next.by, ticket);
+    if (next.to === 'section') this.showSection(next.index, next.by, ticket, next.army);
     else if (next.to === 'article') this.openArticle(next.item, next.nav, ticket);
     else this.openSearch(ticket);
   }
@@ -78,15 +79,22 @@ export class Screen {
     if (item) this.go({ to: 'article', item, nav: current.name });
   }
 
+  /** An army's address: the calculator, with that army where its code reads. */
+  armyRoute(code: string): void {
+    const index = sections.findIndex((section) => section.catalogTag === null);
+    if (index >= 0) this.go({ to: 'section', index, by: 'link', army: code });
+  }
+
   /** Reads the calculator's modules once and makes its view; a failed read is tried again next time. */
   loadCalculator(): Promise<CalculateView> {
     const { views } = this;
     this.calculatorLoad ??= import('../calculator/CalculateView').then(
-      ({ CalculateView }) => {
+      ({ CalculateView, PRESETS_KEY }) => {
         views.calculator ??= new CalculateView(
           { page: this.templates.calculator, tile: this.templates.calculatorItem },
           this.store.globalResource,
           this.input,
+          keptValue(PRESETS_KEY),
         );
         return views.calculator;
       },
@@ -128,7 +136,12 @@ export class Screen {
     }
   }
 
-  private showSection(index: number, by: 'button' | 'route' | 'search', ticket: Ticket): void {
+  private showSection(
+    index: number,
+    by: 'button' | 'route' | 'search' | 'link',
+    ticket: Ticket,
+    army?: string,
+  ): void {
     const { views, state } = this;
     const entry = views.nav.getNav(index);
     if (!entry) return;
@@ -138,7 +151,7 @@ export class Screen {
     const catalog = tag ? this.store.filesResources.get(tag) : undefined;
     if (catalog) this.showList(index, catalog);
     else if (tag) this.showUnreadCatalog(index, ticket);
-    else if (by !== 'route') this.showCalculator(ticket);
+    else if (by !== 'route') this.showCalculator(ticket, army);
     if (by === 'route') outputDebug('#empty');
     if (by !== 'button') return;
     outputDebug(entry.target);
@@ -183,9 +196,11 @@ export class Screen {
     whenIdle(() => this.store.asyncGetLocalResourcefile(file));
   }
 
-  private showCalculator(ticket: Ticket): void {
-    const draw = (calculator: CalculateView): void =>
+  private showCalculator(ticket: Ticket, army?: string): void {
+    const draw = (calculator: CalculateView): void => {
       calculator.render((page) => this.showPage(page), this.eventType);
+      if (army !== undefined) calculator.openArmy(army);
+    };
     if (this.views.calculator) {
       draw(this.views.calculator);
       return;
