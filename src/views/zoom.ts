@@ -122,21 +122,21 @@ function centre(frame: Frame): Point {
 type KeyStep = (frame: Frame, view: View) => View;
 
 // The arrows move what shows as a scroll would: Right brings the picture's right side into view.
-const KEY_STEPS: Record<string, KeyStep> = {
-  '+': (f, v) => zoomAt(f, v, KEY_ZOOM, centre(f)),
-  '=': (f, v) => zoomAt(f, v, KEY_ZOOM, centre(f)),
-  '-': (f, v) => zoomAt(f, v, 1 / KEY_ZOOM, centre(f)),
-  _: (f, v) => zoomAt(f, v, 1 / KEY_ZOOM, centre(f)),
-  '0': (f) => initialView(f),
-  ArrowLeft: (f, v) => panBy(f, v, KEY_PAN, 0),
-  ArrowRight: (f, v) => panBy(f, v, -KEY_PAN, 0),
-  ArrowUp: (f, v) => panBy(f, v, 0, KEY_PAN),
-  ArrowDown: (f, v) => panBy(f, v, 0, -KEY_PAN),
-};
+const KEY_STEPS = new Map<string, KeyStep>([
+  ['+', (f, v) => zoomAt(f, v, KEY_ZOOM, centre(f))],
+  ['=', (f, v) => zoomAt(f, v, KEY_ZOOM, centre(f))],
+  ['-', (f, v) => zoomAt(f, v, 1 / KEY_ZOOM, centre(f))],
+  ['_', (f, v) => zoomAt(f, v, 1 / KEY_ZOOM, centre(f))],
+  ['0', (f) => initialView(f)],
+  ['ArrowLeft', (f, v) => panBy(f, v, KEY_PAN, 0)],
+  ['ArrowRight', (f, v) => panBy(f, v, -KEY_PAN, 0)],
+  ['ArrowUp', (f, v) => panBy(f, v, 0, KEY_PAN)],
+  ['ArrowDown', (f, v) => panBy(f, v, 0, -KEY_PAN)],
+]);
 
 /** What a key does to the view, or null for a key that the viewer leaves alone. */
 export function keyStep(key: string): KeyStep | null {
-  return Object.hasOwn(KEY_STEPS, key) ? (KEY_STEPS[key] as KeyStep) : null;
+  return KEY_STEPS.get(key) ?? null;
 }
 
 export function transformOf(view: View): string {
