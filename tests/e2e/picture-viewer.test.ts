@@ -73,6 +73,9 @@ test.describe('picture viewer', () => {
     await expect(page.locator('#panels')).toHaveJSProperty('inert', true);
     await expect(page.locator('#navPanel')).toHaveJSProperty('inert', true);
     expect(await axeViolations(page)).toEqual([]);
+    // A turn of the device fits the picture to the new width.
+    await page.setViewportSize({ width: 500, height: 640 });
+    await expect.poll(async () => (await placed(page)).width).toBe(500);
 
     await pressLocator(close);
     await expect(viewer(page)).toBeHidden();
