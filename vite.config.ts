@@ -1,9 +1,11 @@
 import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { languageCodes, searchFile, searchFilePath } from './tools/search/buildIndex';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
 
 // The package keeps css/ and content/ as plain files beside index.html: article style sheets and the
 // screen sheets name their pictures by package paths, so nothing under them may be renamed or bundled.
@@ -14,9 +16,9 @@ function copyPackageFolders(): Plugin {
     name: 'copy-package-folders',
     apply: 'build',
     writeBundle(options) {
-      const out = options.dir ?? resolve(__dirname, 'dist');
+      const out = options.dir ?? resolve(root, 'dist');
       for (const folder of staticFolders) {
-        const from = resolve(__dirname, folder);
+        const from = resolve(root, folder);
         if (existsSync(from)) cpSync(from, resolve(out, folder), { recursive: true });
       }
     },
@@ -60,8 +62,8 @@ function joinScreenSheets(): Plugin {
     },
     writeBundle(options) {
       if (sheets.length < 2) return;
-      const out = options.dir ?? resolve(__dirname, 'dist');
-      const text = sheets.map((sheet) => readFileSync(resolve(__dirname, sheet), 'utf8')).join('\n');
+      const out = options.dir ?? resolve(root, 'dist');
+      const text = sheets.map((sheet) => readFileSync(resolve(root, sheet), 'utf8')).join('\n');
       mkdirSync(resolve(out, 'css'), { recursive: true });
       writeFileSync(resolve(out, JOINED_SHEET), `${compactSheet(text)}\n`);
     },
@@ -78,7 +80,7 @@ function preloadApp(): Plugin {
       order: 'post',
       handler(html, context) {
         const app = Object.values(context.bundle ?? {}).find(
-          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === resolve(__dirname, 'src/app.ts'),
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === resolve(root, 'src/app.ts'),
         );
         if (!app) return html;
         return {
@@ -158,28 +160,145 @@ function offlinePackage(): Plugin[] {
 }
 
 // The search index of each language is made from the content package on every build (so it can never
-// be out of date with it) and by the development server on request.
+// be out of date with it) and by the development server on request. Its builder shares the app's own
+// source, which Vite loads for it when it is first needed, so the config itself stays plain Node.
+type SearchBuilder = typeof import('./tools/search/buildIndex');
+let searchBuilder: Promise<SearchBuilder> | undefined;
+function loadSearchBuilder(): Promise<SearchBuilder> {
+  searchBuilder ??= runnerImport<SearchBuilder>(resolve(root, 'tools/search/buildIndex.ts'), {
+    root,
+    logLevel: 'warn',
+  }).then(({ module }) => module);
+  return searchBuilder;
+}
+
 function searchIndexes(): Plugin {
   return {
     name: 'search-indexes',
     async generateBundle() {
+      const { languageCodes, searchFile, searchFilePath } = await loadSearchBuilder();
       for (const code of languageCodes()) {
         this.emitFile({
           type: 'asset',
           fileName: searchFilePath(code),
-          source: gzipSync(JSON.stringify(await searchFile(__dirname, code)), { level: 9 }),
+          source: gzipSync(JSON.stringify(await searchFile(root, code)), { level: 9 }),
         });
       }
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const code = languageCodes().find((each) => request.url === `/${searchFilePath(each)}`);
-        if (!code) return next();
-        response.setHeader('Content-Type', 'application/octet-stream');
-        searchFile(__dirname, code).then(
-          (file) => response.end(gzipSync(JSON.stringify(file))),
-          (error: unknown) => next(error),
-        );
+        if (!request.url?.startsWith('/search/')) return next();
+        loadSearchBuilder()
+          .then(async ({ languageCodes, searchFile, searchFilePath }) => {
+            const code = languageCodes().find((each) => request.url === `/${searchFilePath(each)}`);
+            if (!code) return next();
+            const file = await searchFile(root, code);
+            response.setHeader('Content-Type', 'application/octet-stream');
+            response.end(gzipSync(JSON.stringify(file)));
+          })
+          .catch((error: unknown) => next(error));
+      });
+    },
+  };
+}
+
+// Scripts of the package built on their own, beside the app's bundle and at fixed paths: the start
+// check, a plain script that must run when the bundle does not, and the video player, whose page lives
+// in content/Video/. They share the app's source (the choice of language) but none of its chunks.
+interface StandaloneScript {
+  format: 'iife' | 'es';
+  target: string;
+  // left unminified: the minifier writes template strings, which the oldest web views cannot read
+  minify?: false;
+  name: string;
+  source: string;
+  // modules that are files of their own in the package: source path → the path the script imports
+  shared?: Record<string, string>;
+}
+
+const PLAYER_ENGINE = 'src/player/engine.ts';
+const standaloneScripts: StandaloneScript[] = [
+  { format: 'iife', target: 'es2015', minify: false, name: 'js/start-check', source: 'src/startCheck.ts' },
+  // The player's page loads player.js, which imports engine.js beside it.
+  { format: 'es', target: 'es2020', name: 'content/Video/engine', source: PLAYER_ENGINE },
+  {
+    format: 'es',
+    target: 'es2020',
+    name: 'content/Video/player',
+    source: 'src/player/player.ts',
+    shared: { [PLAYER_ENGINE]: './engine.js' },
+  },
+];
+
+function buildStandalone(script: StandaloneScript, outDir: string, write: boolean): ReturnType<typeof build> {
+  const shared = new Map(
+    Object.entries(script.shared ?? {}).map(([source, path]) => [resolve(root, source), path]),
+  );
+  return build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [
+      {
+        name: 'shared-package-modules',
+        enforce: 'pre',
+        async resolveId(source, importer, options) {
+          if (!importer || !shared.size) return null;
+          const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+          const path = resolved && shared.get(resolved.id);
+          return path ? { id: path, external: true } : null;
+        },
+      },
+    ],
+    build: {
+      outDir,
+      emptyOutDir: false,
+      write,
+      target: script.target,
+      minify: script.minify ?? true,
+      modulePreload: false,
+      reportCompressedSize: false,
+      rolldownOptions: {
+        input: { [script.name]: resolve(root, script.source) },
+        // A script that another imports keeps its exports.
+        preserveEntrySignatures: 'strict',
+        output: { format: script.format, entryFileNames: '[name].js' },
+      },
+    },
+  });
+}
+
+function standaloneBuilds(): Plugin {
+  return {
+    name: 'standalone-scripts',
+    // Written before the worker's file list is made, so that it names them.
+    writeBundle: {
+      sequential: true,
+      async handler(options) {
+        const out = options.dir ?? resolve(root, 'dist');
+        for (const script of standaloneScripts) await buildStandalone(script, out, true);
+      },
+    },
+    configureServer(server) {
+      // The development server serves the player from its modules, and builds the start check (a plain
+      // script) on request.
+      server.middlewares.use((request, response, next) => {
+        const path = request.url?.split('?')[0] ?? '';
+        const script = standaloneScripts.find((each) => path === `/${each.name}.js`);
+        if (!script) return next();
+        if (script.format === 'es') {
+          request.url = `/${script.source}`;
+          return next();
+        }
+        buildStandalone(script, resolve(root, 'dist'), false).then((result) => {
+          const outputs = Array.isArray(result) ? result : [result];
+          const chunk = outputs
+            .flatMap((each) => ('output' in each ? each.output : []))
+            .find((file) => file.type === 'chunk');
+          response.setHeader('Content-Type', 'text/javascript');
+          response.end(chunk?.type === 'chunk' ? chunk.code : '');
+        }, next);
       });
     },
   };
@@ -198,8 +317,8 @@ export default defineConfig({
     // The advertising client is a script of its own beside the app's bundle, read by the advertising part.
     rolldownOptions: {
       input: {
-        index: resolve(__dirname, 'index.html'),
-        'ads-client': resolve(__dirname, 'src/ads/client/index.ts'),
+        index: resolve(root, 'index.html'),
+        'ads-client': resolve(root, 'src/ads/client/index.ts'),
       },
       output: {
         entryFileNames: (chunk) =>
@@ -208,5 +327,12 @@ export default defineConfig({
     },
   },
   server: { port: 5173 },
-  plugins: [copyPackageFolders(), joinScreenSheets(), preloadApp(), searchIndexes(), offlinePackage()],
+  plugins: [
+    copyPackageFolders(),
+    joinScreenSheets(),
+    preloadApp(),
+    searchIndexes(),
+    standaloneBuilds(),
+    offlinePackage(),
+  ],
 });

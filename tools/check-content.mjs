@@ -25,7 +25,7 @@ function parseArgs(argv) {
 
 const options = parseArgs(process.argv.slice(2));
 const started = performance.now();
-const { report, stats, titles, clips } = runCheck(options.root);
+const { report, stats, titles, clips, marked } = runCheck(options.root);
 const out = [];
 for (const f of report.faults) out.push(`FAULT ${f.file}: ${f.message}`);
 if (options.warnings) for (const w of report.warnings) out.push(`warning ${w.file}: ${w.message}`);
@@ -40,6 +40,7 @@ for (const s of stats) {
   );
 }
 const globalFaults = report.countFor(report.faults, 'Global tables');
+out.push(`data: ${marked} marked figures checked, ${report.countFor(report.faults, 'Data')} faults`);
 out.push(`global tables: ${titles} titles and labels, ${globalFaults} faults`);
 out.push(
   `video clips: ${clips} named by frames, ${report.countFor(report.faults, 'Video clips')} faults, ${report.countFor(report.warnings, 'Video clips')} warnings`,

@@ -1,4 +1,5 @@
 import { hybridHost } from './host';
+import { browserLocaleName } from './language';
 
 export interface DeviceSettings {
   name: string;
@@ -25,6 +26,6 @@ export function getLocaleName(): Promise<string> {
       );
     });
   }
-  const name = navigator.language;
+  const name = browserLocaleName();
   return name ? Promise.resolve(name) : Promise.reject(new Error('no locale'));
 }

@@ -4,6 +4,7 @@ import { hasOwn } from '../platform/baseline';
 import { getLocaleName } from '../platform/device';
 import { blockingAlert } from '../platform/dialogs';
 import { readJson } from '../platform/files';
+import { languageForLocale } from '../platform/language';
 import { displayError, errorText, outputDebug } from './Output';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -78,8 +79,8 @@ function tableOf(code: string): string {
 
 /** The resource file name for a locale name: its first two characters, letter case significant. */
 export function resourceFileForLocale(localeName: string, fallback = defaultTable): string {
-  const code = localeName.slice(0, 2);
-  return languageData.languages.find((language) => language.code === code)?.table ?? fallback;
+  const code = languageForLocale(localeName, '');
+  return code ? tableOf(code) : fallback;
 }
 
 /** The language code of a resource file name ("resource-fr.json" gives "fr"). */

@@ -332,6 +332,10 @@ test.describe('screen sizes', () => {
     page,
     openApp,
   }) => {
+    test.skip(
+      true,
+      'proves nothing: headless Chromium ignores text-size-adjust, so sizes stay as they were and it cannot fail',
+    );
     test.skip(!test.info().project.use.isMobile, 'the system text size applies on the phone');
     await openApp();
     await page.evaluate(() => {

@@ -8,7 +8,7 @@ import { type AdServer, type Behaviour, startAdServer } from '../../tools/ad-ser
 import { type Collector, startCollector } from '../../tools/analytics-collector.mjs';
 // @ts-expect-error plain JavaScript module without type declarations
 import { startServer } from '../../tools/serve.mjs';
-import { test as app, expect } from './fixtures';
+import { test as app, elapse, expect, fetched, recordFetches } from './fixtures';
 
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Test phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
@@ -143,6 +143,22 @@ function lifecycle(page: Page, type: 'deviceready' | 'pause' | 'resume' | 'backb
   }, type);
 }
 
+/** The requests to the ad servers and the collector that the page has started, as it started them. */
+async function serviceRequests(page: Page, site: Site): Promise<string[]> {
+  return (await fetched(page)).filter(
+    (url) => url.startsWith(site.ads.url) || url.startsWith(site.collector.url),
+  );
+}
+
+/**
+ * Resolves once the player frame has received `marker`, posted after whatever the page has posted to
+ * it so far: messages from one window to another arrive in order.
+ */
+async function afterPostsSoFar(page: Page, marker: string): Promise<void> {
+  await page.evaluate((m) => document.querySelector('iframe')?.contentWindow?.postMessage(m, '*'), marker);
+  await expect.poll(async () => (await playerMessages(page))?.includes(marker)).toBe(true);
+}
+
 const adEvents = (page: Page) =>
   page.evaluate(() => (window as unknown as { __adEvents: string[] }).__adEvents);
 const interstitial = (page: Page) => page.locator('.kads-interstitial');
@@ -218,11 +234,12 @@ test.describe('on Android', () => {
     site,
   }) => {
     site.ads.configure({ delayMs: 800 });
+    await page.clock.install();
     await start(page, site);
     await expect.poll(() => site.ads.requests.length).toBe(1);
     await lifecycle(page, 'pause');
     await expect.poll(() => adEvents(page)).toEqual(['adloaded']);
-    await page.waitForTimeout(200);
+    await elapse(page, 200);
     await expect(interstitial(page)).toHaveCount(0);
 
     site.ads.configure({ delayMs: 0 });
@@ -232,11 +249,16 @@ test.describe('on Android', () => {
   });
 
   test('a resume while already in front requests nothing', async ({ page, site }) => {
+    await page.clock.install();
+    await recordFetches(page);
     await start(page, site);
     await expect(interstitial(page)).toBeVisible();
     await closeInterstitial(page);
+    const before = (await serviceRequests(page, site)).length;
     await lifecycle(page, 'resume');
-    await page.waitForTimeout(300);
+    // The request would be made on a timer of its own.
+    await elapse(page, 300);
+    expect(await serviceRequests(page, site)).toHaveLength(before);
     expect(site.ads.requests).toHaveLength(1);
     await lifecycle(page, 'pause');
     await lifecycle(page, 'resume');
@@ -244,18 +266,25 @@ test.describe('on Android', () => {
     // A pause while the interstitial is up, then its close, raises the flag before the resume.
     await lifecycle(page, 'pause');
     await closeInterstitial(page);
+    const shown = (await serviceRequests(page, site)).length;
     await lifecycle(page, 'resume');
-    await page.waitForTimeout(300);
+    await elapse(page, 300);
+    expect(await serviceRequests(page, site)).toHaveLength(shown);
     expect(site.ads.requests).toHaveLength(2);
     await expect(interstitial(page)).toHaveCount(0);
   });
 
   test('the start event reaches the collector exactly once, with the key', async ({ page, site }) => {
+    await page.clock.install();
+    await recordFetches(page);
     await start(page, site);
     await expect.poll(() => site.collector.events.length).toBe(1);
     await lifecycle(page, 'pause');
     await lifecycle(page, 'resume');
-    await page.waitForTimeout(300);
+    await elapse(page, 300);
+    expect(
+      (await serviceRequests(page, site)).filter((url) => url.startsWith(site.collector.url)),
+    ).toHaveLength(1);
     expect(site.collector.events).toEqual([
       expect.objectContaining({ key: KEY, event: 'APP STARTED', time: expect.any(String) }),
     ]);
@@ -300,9 +329,15 @@ test.describe('on Android', () => {
         if (behaviour === 'down')
           await page.route(`${site.ads.url}/**`, (route) => route.abort('connectionrefused'));
         else site.ads.configure({ behaviour });
+        await page.clock.install();
+        await recordFetches(page);
         await start(page, site);
         await expect.poll(() => adEvents(page)).toEqual(['adfailedtoload']);
-        await page.waitForTimeout(300);
+        // A retry would wait on a timer first.
+        await elapse(page, 300);
+        expect(
+          (await serviceRequests(page, site)).filter((url) => url.includes('/interstitial')),
+        ).toHaveLength(1);
         await expect(interstitial(page)).toHaveCount(0);
         expect(site.ads.requests.length).toBeLessThanOrEqual(1);
         await page.locator('#viewPanel a[href="#htmlContent/1"]').click();
@@ -313,10 +348,14 @@ test.describe('on Android', () => {
 
     test('never answers: the request gives up after its time bound', async ({ page, site }) => {
       site.ads.configure({ behaviour: 'silent' });
+      await page.clock.install();
       await start(page, site);
-      await page.waitForTimeout(3000);
+      await expect.poll(() => site.ads.requests.length).toBe(1);
+      // The bound is five seconds from the request.
+      await elapse(page, 4500);
       expect(await adEvents(page)).toEqual([]);
-      await expect.poll(() => adEvents(page), { timeout: 4000 }).toEqual(['adfailedtoload']);
+      await elapse(page, 1000);
+      await expect.poll(() => adEvents(page)).toEqual(['adfailedtoload']);
       expect(site.ads.requests).toHaveLength(1);
       await lifecycle(page, 'pause');
       await lifecycle(page, 'resume');
@@ -346,6 +385,8 @@ test.describe('on Android', () => {
     test.use({ allowedConsoleErrors: [/Failed to load resource/] });
     test('alerts that it is not ready, and the app starts and works without ads', async ({ page, site }) => {
       await page.route('**/js/ads-client.js', (route) => route.abort());
+      await page.clock.install();
+      await recordFetches(page);
       const alerts: string[] = [];
       page.on('dialog', (dialog) => {
         alerts.push(`${dialog.type()}: ${dialog.message()}`);
@@ -357,8 +398,10 @@ test.describe('on Android', () => {
       await expect(page.locator('#viewPanel2 iframe')).toBeAttached();
       await lifecycle(page, 'pause');
       await lifecycle(page, 'resume');
-      await page.waitForTimeout(500);
-      expect(await playerMessages(page)).toEqual([]);
+      await elapse(page, 500);
+      await afterPostsSoFar(page, 'marker');
+      expect(await playerMessages(page)).toEqual(['marker']);
+      expect(await serviceRequests(page, site)).toEqual([]);
       expect(site.ads.requests).toHaveLength(0);
       expect(site.collector.events).toHaveLength(0);
       await expect(interstitial(page)).toHaveCount(0);
@@ -369,15 +412,19 @@ test.describe('on Android', () => {
 test.describe('on a desktop', () => {
   test.use({ userAgent: DESKTOP_UA });
   test('no request reaches either service, and a pause posts nothing', async ({ page, site }) => {
+    await page.clock.install();
+    await recordFetches(page);
     await start(page, site);
     await page.locator('#viewPanel a[href="#htmlContent/0"]').click();
     await expect(page.locator('#viewPanel2 iframe')).toBeAttached();
     await lifecycle(page, 'pause');
     await lifecycle(page, 'resume');
-    await page.waitForTimeout(800);
+    await elapse(page, 800);
+    await afterPostsSoFar(page, 'marker');
+    expect(await playerMessages(page)).toEqual(['marker']);
+    expect(await serviceRequests(page, site)).toEqual([]);
     expect(site.ads.requests).toHaveLength(0);
     expect(site.collector.events).toHaveLength(0);
-    expect(await playerMessages(page)).toEqual([]);
     await expect(interstitial(page)).toHaveCount(0);
   });
 });

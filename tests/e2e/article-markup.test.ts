@@ -23,7 +23,8 @@ test('an article cannot navigate the app or reach outside itself', async ({ page
   expect(await page.locator('#viewPanel2').locator('base, meta, link, form').count()).toBe(0);
   // The button stays, but with no form around it there is nothing to post.
   await press(page, '#send');
-  // Longer than the refresh would have waited.
+  // A fixed wait: a refresh runs on the browser's own navigation timer, which Playwright's clock does
+  // not drive, and nothing announces one that never comes. Longer than the refresh would have waited.
   await page.waitForTimeout(1300);
   await press(page, '#back');
   await expect(page.locator('#viewPanel .list')).toBeVisible();

@@ -113,3 +113,38 @@ export async function openArticle(page: Page, id: number): Promise<Locator> {
   }, id);
   return articleShown(page);
 }
+
+/**
+ * Moves the page's clock `ms` ahead at once, firing every timer, animation frame and idle callback due
+ * in that span: a check that nothing happened within the span then holds however slow the machine
+ * is. The clock must be installed (`page.clock.install()`) before the page opens; time flows on after.
+ */
+export async function elapse(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/**
+ * Has the page keep the address of every fetch and beacon it starts, as it starts it (read with
+ * `fetched`), so that a check needs no wait for a request to reach a server.
+ */
+export async function recordFetches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const started: string[] = [];
+    (window as unknown as { __fetched: string[] }).__fetched = started;
+    const fetchOnce = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      started.push(new Request(input).url);
+      return fetchOnce(input, init);
+    };
+    const beaconOnce = navigator.sendBeacon?.bind(navigator);
+    if (beaconOnce)
+      navigator.sendBeacon = (url, data) => {
+        started.push(new URL(url, location.href).href);
+        return beaconOnce(url, data);
+      };
+  });
+}
+
+export function fetched(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __fetched: string[] }).__fetched]);
+}

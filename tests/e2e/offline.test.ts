@@ -148,6 +148,8 @@ test.describe('the kept package', () => {
     await emulateContainer(page);
     await openApp();
     await page.waitForLoadState('load');
+    // A fixed wait: a registration would follow the browser's idle time and a module read, which no
+    // clock of the test drives, and nothing announces one that never comes.
     await page.waitForTimeout(1500);
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
       0,
@@ -228,11 +230,16 @@ for (const locale of ['en-US', 'fr-FR']) {
       context.on('response', (response) => {
         if (response.url().includes('/content/Images/') && response.ok()) pictures.push(response.url());
       });
+      const underWay = new Set<unknown>();
+      context.on('request', (request) => underWay.add(request));
+      context.on('requestfinished', (request) => underWay.delete(request));
+      context.on('requestfailed', (request) => underWay.delete(request));
       await pressLocator(page.locator('#navCalculator'));
       await expect(page.locator('#calculator')).toBeVisible();
       // The troop pictures of the calculator, at the least, came from the kept copy.
       await expect.poll(() => pictures.length).toBeGreaterThanOrEqual(16);
-      await page.waitForTimeout(300);
+      // A failure is known once its request has ended.
+      await expect.poll(() => underWay.size).toBe(0);
       expect(failed).toEqual([]);
     });
   });
@@ -360,6 +367,8 @@ test.describe('a new version', () => {
       await expect(firstTitle(page)).toHaveText(OLD_TITLE);
       const kept = await page.evaluate(() => fetch('content/resource-en.json').then((r) => r.json()));
       expect(kept[OLD_TITLE]).toBe(OLD_TITLE);
+      // A fixed wait: the browser looks for a new worker after the reload when it chooses, and no event
+      // tells the page that it has begun; installSettled then waits for that look to end.
       await page.waitForTimeout(500);
       await installSettled(page);
       await expect(page.locator('.updateNotice')).toHaveCount(0);

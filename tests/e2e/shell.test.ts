@@ -1,10 +1,23 @@
 import type { Page } from '@playwright/test';
-import { articleShown, emulateContainer, expect, press, test } from './fixtures';
+import {
+  articleShown,
+  elapse,
+  emulateContainer,
+  expect,
+  fetched,
+  press,
+  recordFetches,
+  test,
+} from './fixtures';
+
+/** The article documents the page has started to read. */
+const articlesRead = async (page: Page) =>
+  (await fetched(page)).filter((url) => /\/content\/.+\.html$/.test(new URL(url).pathname));
 
 const labels = {
   'en-US': ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
   'fr-FR': ['Guides', 'Wiki', 'Villages', 'Stratégies', 'Calculateur', '< Retour'],
-  'es-ES': ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Voltar'],
+  'es-ES': ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Volver'],
   'pt-BR': ['Guias', 'Wiki', 'Bases (Aldeias)', 'Estratégias', 'Calculadora', '< Voltar'],
   'de-DE': ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
 } as const;
@@ -67,11 +80,15 @@ test.describe('start-up', () => {
     page,
     openApp,
   }) => {
+    await page.clock.install();
+    await recordFetches(page);
     await openApp('#htmlContent/3');
     await expect(page.locator('#viewPanel a[href="#htmlContent/0"]')).toBeVisible();
     await expect(page).toHaveURL(/#navGuides$/);
     await expect(page.locator('#navGuides p')).toHaveClass('active');
-    await page.waitForTimeout(400);
+    // An article opens by reading its document first.
+    await elapse(page, 400);
+    expect(await articlesRead(page)).toEqual([]);
     expect((await backState(page)).second).toBe(true);
   });
 
@@ -79,8 +96,9 @@ test.describe('start-up', () => {
     page,
     openApp,
   }) => {
+    await page.clock.install();
     await openApp('#navWiki');
-    await page.waitForTimeout(200);
+    await elapse(page, 200);
     await expect(page.locator('#viewPanel')).toBeEmpty();
     await expect(page.locator('#navPanel p.active')).toHaveCount(0);
     await press(page, '#navWiki p');
@@ -280,9 +298,14 @@ test.describe('input', () => {
     await page.goto('./');
     await page.locator('#navWiki').waitFor();
     await expect.poll(() => debugLines).toContain('Device platform: Android');
+    // The click that ends the tap reaches the window after the button has had it.
+    await page.evaluate(() => {
+      const w = window as unknown as { __clicked: Promise<void> };
+      w.__clicked = new Promise((done) => window.addEventListener('click', () => done(), { once: true }));
+    });
     await page.locator('#navWiki p').tap();
     await expect(page.locator('#navWiki p')).toHaveClass('active');
-    await page.waitForTimeout(300);
+    await page.evaluate(() => (window as unknown as { __clicked: Promise<void> }).__clicked);
     expect(debugLines.filter((l) => l === '#navWiki')).toHaveLength(1);
     // A title opens on the tap's end, through the click the fast-tap helper makes.
     await openArticle(page, 0);
@@ -384,6 +407,8 @@ test.describe('bad input', () => {
   });
 
   test('hashes that name nothing do nothing and inject nothing', async ({ page, openApp }) => {
+    await page.clock.install();
+    await recordFetches(page);
     await openApp();
     for (const hash of [
       '#htmlContent/abc',
@@ -404,7 +429,8 @@ test.describe('bad input', () => {
         hash,
       );
     }
-    await page.waitForTimeout(300);
+    await elapse(page, 300);
+    expect(await articlesRead(page)).toEqual([]);
     expect((await backState(page)).second).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { test as bare, type Page, type Route } from '@playwright/test';
-import { articleShown, expect, press, test } from './fixtures';
+import { articleShown, elapse, expect, press, test } from './fixtures';
 
 const delayed = (ms: number) => async (route: Route) => {
   await new Promise((done) => setTimeout(done, ms));
@@ -21,22 +21,24 @@ test.describe('a sign of life', () => {
   });
 
   test('a quick start shows none', async ({ page }) => {
-    let seen = false;
-    await page.exposeFunction('__sawBusy', () => {
-      seen = true;
-    });
     await page.addInitScript(() => {
       new MutationObserver(() => {
         const shown = [...document.querySelectorAll('[role="progressbar"]')].some(
           (element) => getComputedStyle(element).visibility === 'visible',
         );
-        if (shown) (window as unknown as { __sawBusy: () => void }).__sawBusy();
+        if (shown) (window as unknown as { __sawBusy: boolean }).__sawBusy = true;
       }).observe(document, { subtree: true, childList: true, attributes: true });
     });
+    await page.clock.install();
     await page.goto('./');
     await expect(page.locator('#viewPanel .list')).toBeVisible();
-    await page.waitForTimeout(400);
-    expect(seen).toBe(false);
+    // The page's own sign of life waits on a style delay, so it must be gone with the first screen; the
+    // app's wait on a timer, which this runs out.
+    await expect(page.locator('.startBusy')).toHaveCount(0);
+    await elapse(page, 400);
+    expect(
+      await page.evaluate(() => (window as unknown as { __sawBusy?: boolean }).__sawBusy),
+    ).toBeUndefined();
   });
 
   test('an article that takes a while shows one over the list, and the panels are busy', async ({

@@ -1,5 +1,5 @@
 import { test as bare, type Page, type Route } from '@playwright/test';
-import { expect, press, test } from './fixtures';
+import { elapse, expect, press, test } from './fixtures';
 
 /** Every script the page asks for, by path, from the moment it is set up. */
 function scriptsRead(page: Page): string[] {
@@ -21,7 +21,9 @@ test.describe('what start-up reads', () => {
     await openApp();
     await expect(page.locator('#viewPanel .list')).toBeVisible();
     await expect.poll(() => scripts.some((path) => /\/js\/CalculateView-/.test(path))).toBe(true);
-    await page.waitForTimeout(500);
+    // The advertising part would be read as the app's script runs, and its client before the load
+    // event: both before the calculator, which waits for the first screen.
+    await page.waitForLoadState('load');
     const names = scripts.map((path) => path.replace(/-[\w-]{8}\.js$/, '.js'));
     expect(names).not.toContain('/js/ads-client.js');
     expect(names).not.toContain('/js/ads.js');
@@ -114,11 +116,16 @@ test.describe('the calculator, read on demand', () => {
       await held;
       await route.continue();
     });
+    await page.clock.install();
+    const asked = page.waitForRequest(calculatorModule);
     await openApp();
     await press(page, '#navCalculator');
     await press(page, '#navWiki');
     release();
-    await page.waitForTimeout(300);
+    // The test's own import of the modules settles after the app's, which was made first.
+    const url = (await asked).url();
+    await page.evaluate((module) => import(module).then(() => undefined), url);
+    await elapse(page, 300);
     await expect(page.locator('#calculator')).toHaveCount(0);
     await expect(page.locator('#viewPanel .list')).toBeVisible();
     await press(page, '#navCalculator');
@@ -133,10 +140,17 @@ test.describe('the calculator, read on demand', () => {
     test('the section stays as it was, and the next tap reads them again', async ({ page, openApp }) => {
       let failing = true;
       await page.route(calculatorModule, (route: Route) => (failing ? route.abort() : route.continue()));
+      const failed = () =>
+        page.waitForEvent('requestfailed', (request) => /CalculateView-/.test(request.url()));
+      // The read once the first screen is up fails first, then the tap's own.
+      const readAhead = failed();
+      await page.clock.install();
       await openApp();
-      await page.waitForTimeout(500);
+      await readAhead;
+      const tapRead = failed();
       await press(page, '#navCalculator');
-      await page.waitForTimeout(300);
+      await tapRead;
+      await elapse(page, 300);
       await expect(page.locator('#calculator')).toHaveCount(0);
       await expect(page.locator('#viewPanel .list')).toBeVisible();
       failing = false;

@@ -157,9 +157,18 @@ test.describe('a French video block when the app goes to the background', () => 
     await player.locator('#big').click();
     await expect(player.locator('#player')).toHaveAttribute('data-state', 'playing');
 
-    // the block's address names only its clip, so the player does not listen for the command
+    // the block's address names only its clip, so the player does not listen for the command; a
+    // listener of the test's own, added after the player's, hears it after the player would have
+    const frame = page.frames().find((each) => each.url().includes('/content/Video/player.html'));
+    if (!frame) throw new Error('no player frame');
+    type Heard = { __heard?: Promise<void> };
+    await frame.evaluate(() => {
+      (window as Heard).__heard = new Promise((done) =>
+        window.addEventListener('message', (event) => /stopVideo/.test(String(event.data)) && done()),
+      );
+    });
     await page.evaluate(() => document.dispatchEvent(new Event('pause')));
-    await page.waitForTimeout(400);
+    await frame.evaluate(() => (window as Heard).__heard);
     await expect(player.locator('#player')).toHaveAttribute('data-state', 'playing');
 
     // what the container does to a page sent to the background

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, pressLocator as tap, test } from './fixtures';
+import { elapse, expect, pressLocator as tap, test } from './fixtures';
 
 const STOP = '{"event":"command","func":"stopVideo","args":""}';
 const CLIP = 'th1-build-order';
@@ -39,12 +39,13 @@ const postToFrame = (page: Page, data: unknown) =>
 
 test.describe('video player', () => {
   test('waits on its poster, then plays and advances with captions and time', async ({ page }) => {
+    await page.clock.install();
     await page.goto(embed(CLIP));
     await expect(page.locator('#big')).toBeVisible();
     await expect(page.locator('#big')).toHaveAttribute('aria-label', 'Play');
     await expect(page.locator('#title')).toHaveText('Town hall 1 upgrade order');
     await expect(page.locator('#time')).toHaveText(/^0:00 \/ 0:\d\d$/);
-    await page.waitForTimeout(600);
+    await elapse(page, 600);
     expect(await state(page)).toBe('poster');
     expect(await position(page)).toBe(0);
 
@@ -107,6 +108,7 @@ test.describe('video player', () => {
   });
 
   test('the stop command stops the clip and rewinds it to its start', async ({ page }) => {
+    await page.clock.install();
     const frame = await openHost(page);
     await expect(frame.locator('#big')).toHaveAttribute('aria-label', 'Lecture');
     await expect(frame.locator('#fs')).toBeVisible();
@@ -116,7 +118,7 @@ test.describe('video player', () => {
     await expect(frame.locator('#player')).toHaveAttribute('data-state', 'poster');
     await expect(frame.locator('#time')).toHaveText(/^0:00 /);
     expect(await position(frame)).toBe(0);
-    await page.waitForTimeout(400);
+    await elapse(page, 400);
     expect(await position(frame)).toBe(0);
   });
 
@@ -152,8 +154,17 @@ test.describe('video player', () => {
   test('a player loaded without enablejsapi=1 ignores the stop command', async ({ page }) => {
     const frame = await openHost(page, '&rel=0&version=3');
     await startPlaying(frame);
+    // A listener of the test's own, added after the player's, hears the command after it.
+    const player = page.frames().find((each) => each.url().includes('/content/Video/player.html'));
+    if (!player) throw new Error('no player frame');
+    type Heard = { __heard?: Promise<void> };
+    await player.evaluate((stop) => {
+      (window as Heard).__heard = new Promise((done) =>
+        window.addEventListener('message', (event) => event.data === stop && done()),
+      );
+    }, STOP);
     await postToFrame(page, STOP);
-    await page.waitForTimeout(400);
+    await player.evaluate(() => (window as Heard).__heard);
     expect(await state(frame)).toBe('playing');
   });
 });

@@ -67,7 +67,7 @@ describe('check-content on a sound package', () => {
     expect(out.faults).toEqual([]);
     expect(out.warnings).toEqual([]);
     expect(out.status).toBe(0);
-    expect(out.stdout).toMatch(/^Guides\s+1\s+1\s+1\s+2\s+0\s+0$/m);
+    expect(out.stdout).toMatch(/^Guides\s+1\s+1\s+1\s+10\s+0\s+0$/m);
     expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+7\s+0\s+0$/m);
     expect(out.stdout).toMatch(/global tables: 28 titles and labels, 0 faults/);
   });
@@ -202,6 +202,24 @@ describe('check-content reports each kind of fault with its file and key', () =>
         t.back = '< Voltar atrás';
       }),
       /FAULT content\/resource-pt\.json: key 'back': label must read '< Voltar'/,
+    ],
+    [
+      'a Spanish back label in Portuguese',
+      editJson('content/resource-es.json', (t) => {
+        t.back = '< Voltar';
+      }),
+      /FAULT content\/resource-es\.json: key 'back': label must read '< Volver', not '< Voltar'/,
+    ],
+    [
+      "an article that names another article's key",
+      (root) => {
+        for (const lang of ['en', 'fr', 'es', 'pt'])
+          editJson(`content/Levels/resource-${lang}.json`, (t) => {
+            t['2.Other.p1'] = `Other [${lang}]`;
+          })(root);
+        replace(LEVELS_DOC, "@loadRes('1.FirstSteps(edited).p1')", "@loadRes('2.Other.p1')")(root);
+      },
+      /FAULT content\/Levels\/1\.First Steps \(edited\)\.html: line 3: key '2\.Other\.p1' belongs to another article \(keys of this one start with '1\.FirstSteps\(edited\)\.'\)/,
     ],
     [
       'a text directive inside an attribute',
@@ -354,6 +372,12 @@ describe('check-content catches faults of meaning in the texts', () => {
       broken((root) => {
         setText('fr', 'archer.th1', 'Level [en]')(root);
         setText('es', 'archer.th1', 'Pekka')(root);
+        // proper names do not count as words of a language
+        setText(
+          'pt',
+          'archer.td2',
+          'Golem, Pekka, Lava Hound, Wall Breaker, Hog Rider e Witch: o exército da Rainha',
+        )(root);
       }),
     );
     expect(out.faults).toEqual([]);
@@ -484,5 +508,182 @@ describe('check-content warnings', () => {
     expect(out.warnings).toEqual([
       "warning content/BaseAttacking/resource-en.json: key 'mass-dragons.p9' is named by no article of the folder",
     ]);
+  });
+});
+
+describe('check-content guards the meaning of hand-written and generated articles', () => {
+  const levels = (lang: string) => `content/Levels/resource-${lang}.json`;
+  const strategies = (lang: string) => `content/BaseAttacking/resource-${lang}.json`;
+  const K = '1.FirstSteps(edited)';
+  /** The key as a pattern. */
+  const KEY = '1\\.FirstSteps\\(edited\\)';
+  const DOC = 'content\\/Levels\\/1\\.First Steps \\(edited\\)\\.html';
+  const set = (path: string, key: string, text: string) =>
+    editJson(path, (t) => {
+      t[key] = text;
+    });
+  const everyLanguage =
+    (edit: (lang: string) => Edit): Edit =>
+    (root) => {
+      for (const lang of ['en', 'fr', 'es', 'pt']) edit(lang)(root);
+    };
+  /** A data file read as the shape that one edit needs. */
+  const dataEdit = <T>(file: string, change: (d: T) => void) =>
+    editJson(`data/${file}`, (d) => change(d as T));
+  const wallsCost = (level: number, cost: number) =>
+    dataEdit<{ levels: { rows: number[][] } }>('walls.json', (d) => {
+      const row = d.levels.rows[level - 1];
+      if (row) row[1] = cost;
+    });
+  const cases: [string, Edit, string[]][] = [
+    [
+      'a Guides army whose count no longer matches its housing space',
+      everyLanguage((lang) => replace(levels(lang), /"150 /, '"160 ')),
+      [
+        `${DOC}: line 11: key '${KEY}.td2': the housing space parts read 150 \\+ 50, data/troops.json gives 160 \\+ 50`,
+        `the elixir cost parts read 12\u202f000 \\+ 7\u202f500, data/troops.json gives 12\u202f800 \\+ 7\u202f500`,
+        `the army takes 210 housing space, and does not fill the 200 it is for`,
+      ],
+    ],
+    [
+      'a Guides army whose cost no longer matches the training cost',
+      dataEdit<{ troops: { trainingCost: number[] }[] }>('troops.json', (d) => {
+        const giant = d.troops[1];
+        if (giant) giant.trainingCost = [250, 800];
+      }),
+      [
+        `key '${KEY}.td2': the elixir cost parts read 12\u202f000 \\+ 7\u202f500, data/troops.json gives 12\u202f000 \\+ 8\u202f000`,
+      ],
+    ],
+    [
+      'a Strategies army that no longer fills its camps',
+      replace(
+        'content/BaseAttacking/mass-dragons.html',
+        /<td>40<\/td><td>200<\/td>/,
+        '<td>36</td><td>180</td>',
+      ),
+      [
+        `mass-dragons\\.html: line 6: key 'mass-dragons\\.td2': the housing space reads 200, data/troops.json gives 180`,
+        `the army takes 180 housing space, and does not fill the 200 it is for`,
+      ],
+    ],
+    [
+      'a Strategies row that names no troop',
+      everyLanguage((lang) => set(strategies(lang), 'mass-dragons.td1', 'Gigant')),
+      [`line 5: key 'mass-dragons\\.td1': 'Gigant' is no troop of data/troops.json`],
+    ],
+    [
+      'a Spanish text pasted into the Portuguese table',
+      (root) => set(levels('pt'), `${K}.p2`, JSON.parse(read(root, levels('es')))[`${K}.p2`])(root),
+      [`resource-pt\\.json: key '${KEY}\\.p2': the text reads as Español, not Português`],
+    ],
+    [
+      'English in the French table',
+      set(
+        'content/Wiki/troops/resource-fr.json',
+        'archer.td2',
+        'You should train these troops before the next war starts',
+      ),
+      [`Wiki/troops/resource-fr\\.json: key 'archer\\.td2': the text reads as English, not Français`],
+    ],
+    [
+      'a count per town hall that contradicts the town hall table',
+      dataEdit<{ levels: Record<string, Record<string, number>> }>('townhall.json', (d) => {
+        const th8 = d.levels['8'];
+        if (th8) th8.cannon = 6;
+      }),
+      [
+        `${DOC}: line 9: key '${KEY}\\.p2': th8\\.cannon is 6 in data/townhall\\.json, the text reads 8, 4, 5`,
+      ],
+    ],
+    [
+      'a marked figure edited by hand in every language',
+      everyLanguage((lang) => replace(levels(lang), ' 5 ', ' 6 ')),
+      [`line 9: key '${KEY}\\.p2': Giant\\.housing is 5 in data/troops\\.json, the text reads 8, 4, 6`],
+    ],
+    [
+      'a column of costs that differs from the level table',
+      wallsCost(2, 1200),
+      [
+        `${DOC}: line 8: key '${KEY}\\.th2': walls\\.costGold@2 is 1\u202f200 in data/walls\\.json, the text reads 1\u202f000`,
+      ],
+    ],
+    [
+      'a mark that names no fact',
+      replace(LEVELS_DOC, 'th8.cannon', 'th8.cannons'),
+      [
+        `line 9: key '${KEY}\\.p2': the mark 'th8\\.cannons': data/townhall\\.json has no cannons at town hall 8`,
+      ],
+    ],
+    [
+      'a level table of data/ whose cost goes down',
+      wallsCost(3, 900),
+      [
+        `FAULT data/walls\\.json: walls levels: costGold goes down from level 2 \\(1000\\) to level 3 \\(900\\)`,
+      ],
+    ],
+    [
+      "an article's level table whose cost goes down",
+      replace(LEVELS_DOC, '<td>1\u202f000</td>', '<td>40</td>'),
+      [`${DOC}: line 8: key '${KEY}\\.th2': Cost per piece goes down from level 1 to level 2`],
+    ],
+    [
+      'a glossary variant in a hand-written text',
+      set(levels('es'), `${K}.p1`, 'Construye primero el <b>centro</b> de tu aldea.'),
+      [
+        `resource-es\\.json: key '${KEY}\\.p1': 'centro' is a variant of "core \\(of a base\\)" that the glossary rules out; write 'núcleo'`,
+      ],
+    ],
+    [
+      'a French amount of gold without its pièces',
+      set(levels('fr'), `${K}.p1`, "Construisez la mine pour 200 d'or."),
+      [`resource-fr\\.json: key '${KEY}\\.p1': '200 d'or' is a variant of "an amount of gold"`],
+    ],
+    [
+      'no glossary',
+      (root) => rmSync(join(root, 'data/glossary.json')),
+      ['FAULT data/glossary\\.json: file does not exist'],
+    ],
+    [
+      'Guides figures grouped with a comma, a plain space, or not at all',
+      (root) => {
+        replace(LEVELS_DOC, '<td>1\u202f000</td>', '<td>1,000</td>')(root);
+        everyLanguage((lang) => set(levels(lang), `${K}.td1`, `10000 [${lang}]`))(root);
+        set(levels('en'), `${K}.p1`, 'Save 1 500 gold. [en]')(root);
+      },
+      [
+        `${DOC}: line 8: number '1,000' is grouped with a comma; the Guides group digits with a narrow no-break space \\(U\\+202F\\)`,
+        `resource-en\\.json: key '${KEY}\\.td1': number '10000' is not grouped`,
+        `resource-en\\.json: key '${KEY}\\.p1': number '1 500' is grouped with a plain space`,
+      ],
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, edit, expected) => {
+    const out = run(broken(edit));
+    expect(out.status).toBe(1);
+    for (const line of expected) expect(out.faults.join('\n')).toMatch(new RegExp(line));
+  });
+
+  it('lets a step go down where data/level-rules.json names the exception', () => {
+    const exception = {
+      data: 'data/walls.json',
+      id: 'walls',
+      table: 'levels',
+      columns: ['costGold'],
+      fromLevel: 1,
+      toLevel: 2,
+      article: 'content/Levels/1.First Steps (edited).html',
+    };
+    const out = run(
+      broken((root) => {
+        wallsCost(2, 40)(root);
+        replace(LEVELS_DOC, '<td>1\u202f000</td>', '<td>40</td>')(root);
+        dataEdit<{ costAndTimeNeverDecrease: { exceptions: unknown[] } }>('level-rules.json', (d) => {
+          d.costAndTimeNeverDecrease.exceptions = [exception];
+        })(root);
+      }),
+    );
+    expect(out.faults).toEqual([]);
   });
 });

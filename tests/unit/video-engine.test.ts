@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type Clip, Playback, pickLang, Scene, validateClip } from '../../content/Video/engine.js';
+import { type Clip, Playback, Scene, validateClip } from '../../src/player/engine';
 
 /** A clock the test moves by hand, in milliseconds. */
 function manualClock() {
@@ -257,21 +257,5 @@ describe('validateClip', () => {
       expect(text.length, name).toBeLessThanOrEqual(10 * 1024);
       expect(validateClip(JSON.parse(text)), name).toEqual([]);
     }
-  });
-});
-
-describe('pickLang', () => {
-  it.each([
-    ['fr-FR', 'fr'],
-    ['fr_FR', 'fr'],
-    ['pt-BR', 'pt'],
-    ['es', 'es'],
-    ['en-GB', 'en'],
-    ['de-DE', 'en'],
-    ['FR-fr', 'en'],
-    ['', 'en'],
-    [undefined, 'en'],
-  ])('%s reads as %s', (locale, lang) => {
-    expect(pickLang(locale)).toBe(lang);
   });
 });

@@ -1,11 +1,12 @@
 // Video player benchmark: a clip playing at 360 × 640 with a 4× CPU slowdown, dropped frames counted
-// from requestAnimationFrame timing over 10 s; and the gzipped size of the player page and its engine.
+// from requestAnimationFrame timing over 10 s; and the gzipped size of the player page and its engine as
+// the package ships them (dist/, which `npm run bench` builds first).
 // Run by `npm run bench` (tools/bench/run.mjs), or alone: node tools/bench/video.mjs [clip]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { median, slowPhonePage as phonePage } from './lib.mjs';
 
-const folder = new URL('../../content/Video/', import.meta.url);
+const folder = new URL('../../dist/content/Video/', import.meta.url);
 const PLAYER_FILES = ['player.html', 'player.js', 'engine.js', 'player.css'];
 const FRAME_MS = 1000 / 60;
 

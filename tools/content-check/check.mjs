@@ -4,7 +4,11 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { APP_TEXT_KEYS } from './appTexts.mjs';
+import { checkArmies, heroUnits } from './armies.mjs';
+import { readFacts } from './facts.mjs';
 import { checkTroopFigures, readTroops } from './figures.mjs';
+import { GLOSSARY, glossaryFaults, glossaryRules } from './glossary.mjs';
+import { articleText, GROUPING_RULE, groupingFaults } from './grouping.mjs';
 import { isPlainObject, parseStrictJson } from './json.mjs';
 import {
   articleFolders,
@@ -16,6 +20,8 @@ import {
   SECTIONS,
   tableName,
 } from './layout.mjs';
+import { checkArticleLevels, checkDataLevels, levelRule } from './levels.mjs';
+import { checkMarks } from './marks.mjs';
 import {
   directivesInTags,
   isRemote,
@@ -26,7 +32,7 @@ import {
   styleDirectives,
   textKeys,
 } from './markup.mjs';
-import { checkMeaning } from './meaning.mjs';
+import { checkMeaning, plainText } from './meaning.mjs';
 import { checkPageWideMarkup } from './pageWide.mjs';
 import { Report } from './report.mjs';
 import { checkAllClips, checkVideoFrames } from './video.mjs';
@@ -35,7 +41,7 @@ import { checkAllClips, checkVideoFrames } from './video.mjs';
 export const LABEL_TEXTS = {
   en: ['Guides', 'Wiki', 'Base Designs', 'Strategies', 'Calculator', '< Back'],
   fr: ['Guides', 'Wiki', 'Villages', 'Stratégies', 'Calculateur', '< Retour'],
-  es: ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Voltar'],
+  es: ['Guías', 'Wiki', 'Bases (Aldeas)', 'Estrategias', 'Calculadora', '< Volver'],
   pt: ['Guias', 'Wiki', 'Bases (Aldeias)', 'Estratégias', 'Calculadora', '< Voltar'],
 };
 
@@ -180,6 +186,7 @@ function checkGlobalTables(ctx, catalogs) {
       }
     }
     checkTexts(ctx, path, table);
+    checkGlossary(ctx, path, lang, table);
     tables.push({ lang, path, table });
   }
   // The calculator's texts: a key that one table holds is needed in all four.
@@ -226,6 +233,42 @@ function checkPictures(ctx, file, text, where) {
 
 const decodeEntities = (s) => s.replace(/&amp;/g, '&').replace(/%20/g, ' ');
 
+/** Words that the glossary rules out, in one table. */
+function checkGlossary(ctx, path, lang, table) {
+  if (!ctx.glossary) return;
+  for (const [key, text] of Object.entries(table)) {
+    if (typeof text !== 'string') continue;
+    for (const { rule, found } of glossaryFaults(plainText(text), lang, ctx.glossary))
+      ctx.fault(
+        path,
+        `key '${key}': '${found}' is a variant of "${rule.term}" that the glossary rules out; write '${rule.use}'`,
+      );
+  }
+}
+
+/** Reads the glossary's rules; null (and a fault) when it cannot be used. */
+function readGlossary(ctx) {
+  const value = readJson(ctx, GLOSSARY);
+  if (!value) return null;
+  const parsed = glossaryRules(value);
+  if ('error' in parsed) {
+    ctx.fault(GLOSSARY, parsed.error);
+    return null;
+  }
+  return parsed.rules;
+}
+
+/** The section whose articles are written by hand; the others are generated from data/. */
+const HAND_WRITTEN = 'guides';
+
+function checkGrouping(ctx, path, table) {
+  for (const [key, text] of Object.entries(table)) {
+    if (typeof text !== 'string') continue;
+    for (const g of groupingFaults(articleText(text)))
+      ctx.fault(path, `key '${key}': number '${g.number}' ${g.problem}; ${GROUPING_RULE}`);
+  }
+}
+
 function checkSheet(ctx, section, path) {
   const css = ctx.readText(path);
   for (const url of sheetUrls(css)) {
@@ -258,7 +301,7 @@ function checkSheet(ctx, section, path) {
   }
 }
 
-function checkArticle(ctx, section, folder, file, listed) {
+function checkArticle(ctx, section, folder, file, listed, english) {
   const text = ctx.readText(file);
   const keys = new Set();
   const styles = styleDirectives(text);
@@ -284,11 +327,24 @@ function checkArticle(ctx, section, folder, file, listed) {
     if (!KEY_CHARS.test(key))
       ctx.fault(file, `line ${line}: key '${key}' holds characters that keys never hold`);
     else if (!key.startsWith(prefix))
-      ctx.warn(file, `line ${line}: key '${key}' does not start with '${prefix}'`);
+      ctx.fault(
+        file,
+        `line ${line}: key '${key}' belongs to another article (keys of this one start with '${prefix}')`,
+      );
   }
   checkPictures(ctx, file, text, '');
+  if (section.id === HAND_WRITTEN) {
+    text.split('\n').forEach((line, i) => {
+      for (const g of groupingFaults(articleText(line)))
+        ctx.fault(file, `line ${i + 1}: number '${g.number}' ${g.problem}; ${GROUPING_RULE}`);
+    });
+  }
   if (ctx.troops) checkTroopFigures(file, text, ctx.troops, ctx.fault, { troopPages: section.wiki === true });
   for (const name of checkVideoFrames(ctx, file, text)) ctx.namedClips.add(name);
+  ctx.marked += checkMarks(file, text, english, ctx.facts, ctx.fault);
+  if (ctx.troops && !section.wiki)
+    checkArmies(file, text, english, ctx.units, ctx.facts.townhall?.armyCampCapacity ?? null, ctx.fault);
+  if (ctx.levelRule) checkArticleLevels(file, text, english, ctx.levelRule, ctx.fault);
   if (listed && !/<div class="footer">/.test(text)) ctx.warn(file, 'no footer division');
   return keys;
 }
@@ -310,6 +366,8 @@ function checkFolder(ctx, section, folder, listed, stats) {
     if (table) {
       tables.push({ lang, path, table });
       checkTexts(ctx, path, table);
+      checkGlossary(ctx, path, lang, table);
+      if (section.id === HAND_WRITTEN) checkGrouping(ctx, path, table);
     }
   }
   checkMeaning(tables, ctx.fault);
@@ -323,7 +381,8 @@ function checkFolder(ctx, section, folder, listed, stats) {
     const file = `${folder}/${name}`;
     const isListed = listed.has(file);
     if (!isListed) stats.unlisted += 1;
-    const keys = checkArticle(ctx, section, folder, file, isListed);
+    const english = tables.find((t) => t.lang === 'en')?.table ?? {};
+    const keys = checkArticle(ctx, section, folder, file, isListed, english);
     for (const key of keys) {
       named.add(key);
       const lacking = tables.filter((t) => !Object.hasOwn(t.table, key)).map((t) => posix.basename(t.path));
@@ -347,7 +406,14 @@ export function runCheck(root) {
   const report = new Report();
   const ctx = makeContext(root, report);
   ctx.namedClips = new Set();
+  ctx.marked = 0;
   ctx.troops = readTroops(ctx);
+  ctx.glossary = readGlossary(ctx);
+  report.section = 'Data';
+  ctx.facts = readFacts(ctx, ctx.troops);
+  ctx.levelRule = levelRule(ctx.facts);
+  ctx.units = [...(ctx.troops ?? []), ...heroUnits(ctx.facts)];
+  if (ctx.levelRule) checkDataLevels(ctx.facts, ctx.levelRule, ctx.fault);
   const catalogs = SECTIONS.map((section) => {
     report.section = section.name;
     return readCatalog(ctx, section);
@@ -381,5 +447,5 @@ export function runCheck(root) {
   // Every clip of the player, also one that no frame names (a warning).
   report.section = 'Video clips';
   checkAllClips(ctx, [...ctx.namedClips]);
-  return { report, stats, titles, clips: ctx.namedClips.size };
+  return { report, stats, titles, clips: ctx.namedClips.size, marked: ctx.marked };
 }

@@ -1,8 +1,10 @@
 // @ts-check
 // Faults of meaning in the four tables of one folder (or the global tables): texts that are empty,
-// left in English, carry other figures than the English text, or leave inline markup open.
+// left in English or written in another language, carry other figures than the English text, or
+// leave inline markup open.
 
 import { readFileSync } from 'node:fs';
+import { wrongLanguage } from './language.mjs';
 
 /** @typedef {{ lang: string, path: string, table: Record<string, unknown> }} LangTable */
 /** @typedef {(file: string, message: string) => void} Fault */
@@ -12,6 +14,13 @@ const NUMBER_LOCALES = Object.fromEntries(
   /** @type {{ languages: { code: string, numberLocale: string }[] }} */ (
     JSON.parse(readFileSync(new URL('../../data/languages.json', import.meta.url), 'utf8'))
   ).languages.map((l) => [l.code, l.numberLocale]),
+);
+
+/** Each language's name, for the reports. */
+const LANGUAGE_NAMES = Object.fromEntries(
+  /** @type {{ languages: { code: string, name: string }[] }} */ (
+    JSON.parse(readFileSync(new URL('../../data/languages.json', import.meta.url), 'utf8'))
+  ).languages.map((l) => [l.code, l.name]),
 );
 
 /**
@@ -132,10 +141,20 @@ export function checkMeaning(tables, fault) {
         );
       }
       const english = en?.table[key];
-      if (lang === 'en' || typeof english !== 'string') continue;
-      if (text.trim() === english.trim() && !mayMatchEnglish(text)) {
-        fault(path, `key '${key}': the text is the English one, left untranslated`);
+      const untranslated =
+        lang !== 'en' &&
+        typeof english === 'string' &&
+        text.trim() === english.trim() &&
+        !mayMatchEnglish(text);
+      if (untranslated) fault(path, `key '${key}': the text is the English one, left untranslated`);
+      const wrong = untranslated ? null : wrongLanguage(plainText(text), lang);
+      if (wrong) {
+        fault(
+          path,
+          `key '${key}': the text reads as ${LANGUAGE_NAMES[wrong.lang]}, not ${LANGUAGE_NAMES[lang]} (${wrong.other} words of the one, ${wrong.own} of the other)`,
+        );
       }
+      if (lang === 'en' || typeof english !== 'string') continue;
       const ours = unique(figures(text, lang));
       const theirs = unique(figures(english, 'en'));
       if (!sameList(ours, theirs)) {

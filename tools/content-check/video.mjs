@@ -1,7 +1,7 @@
 // Video frames of the articles. Every frame embeds the package's own player page, names one clip
 // and carries the query members the app's stop command and the player rely on.
 
-import { LANGS, validateClip } from '../../content/Video/engine.js';
+import { LANGS, validateClip } from '../player-engine.mjs';
 
 export const PLAYER_PAGE = 'content/Video/player.html';
 export const CLIPS_FOLDER = 'content/Video/clips';

@@ -1,6 +1,6 @@
 import { INNER, OUTER, SPOTS } from './base.mjs';
+import { stepText } from './buildSteps.mjs';
 import { Clip } from './lib.mjs';
-import { stepText } from './names2.mjs';
 
 const TITLE = (n) => ({
   en: `Town hall ${n} upgrade order`,

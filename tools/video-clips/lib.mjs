@@ -1,7 +1,7 @@
 // Authoring helpers for the player's clips (writes content/Video/clips/<name>.json).
 import { writeFileSync } from 'node:fs';
-import { validateClip } from '../../content/Video/engine.js';
 import languageData from '../../data/languages.json' with { type: 'json' };
+import { validateClip } from '../player-engine.mjs';
 
 /** The language codes of the app, from data/languages.json. */
 export const CODES = languageData.languages.map((language) => language.code);

@@ -1,77 +1,20 @@
-// @ts-check
-// The package's video player page: loads one clip named by the query, draws it with the scene engine
-// and drives it from its controls, the keyboard and the host page's stop command.
-import { formatTime, Playback, pickLang, Scene, validateClip } from './engine.js';
+// The package's video player page (content/Video/player.js): loads one clip named by the query,
+// draws it with the scene engine and drives it from its controls, the keyboard and the host page's
+// stop command.
 
-/** @typedef {import('./engine.js').Lang} Lang */
+import { type Clip, formatTime, Playback, Scene, validateClip } from './engine';
+import { readerLang, UI } from './texts';
 
 const STOP = '{"event":"command","func":"stopVideo","args":""}';
 const STEP = 5;
 
-/** Texts of the player itself, per language. */
-const UI = {
-  en: {
-    play: 'Play',
-    pause: 'Pause',
-    replay: 'Replay',
-    seek: 'Seek',
-    full: 'Full screen',
-    exit: 'Exit full screen',
-    missing: 'This video does not exist.',
-    broken: 'This video cannot be read.',
-  },
-  fr: {
-    play: 'Lecture',
-    pause: 'Pause',
-    replay: 'Revoir',
-    seek: 'Position',
-    full: 'Plein écran',
-    exit: 'Quitter le plein écran',
-    missing: "Cette vidéo n'existe pas.",
-    broken: 'Cette vidéo ne peut pas être lue.',
-  },
-  es: {
-    play: 'Reproducir',
-    pause: 'Pausa',
-    replay: 'Repetir',
-    seek: 'Posición',
-    full: 'Pantalla completa',
-    exit: 'Salir de pantalla completa',
-    missing: 'Este vídeo no existe.',
-    broken: 'Este vídeo no se puede leer.',
-  },
-  pt: {
-    play: 'Reproduzir',
-    pause: 'Pausar',
-    replay: 'Rever',
-    seek: 'Posição',
-    full: 'Tela cheia',
-    exit: 'Sair da tela cheia',
-    missing: 'Este vídeo não existe.',
-    broken: 'Este vídeo não pode ser lido.',
-  },
-};
-
-/** The app writes the chosen language on its page; a frame of another origin falls back to the browser's. */
-function readerLang() {
-  try {
-    if (window.parent !== window) {
-      const lang = window.parent.document.documentElement.lang;
-      if (lang) return pickLang(lang);
-    }
-  } catch {
-    // another origin: its page cannot be read
-  }
-  return pickLang(navigator.language);
-}
-
-const $ = (/** @type {string} */ id) => /** @type {HTMLElement} */ (document.getElementById(id));
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const root = $('player');
-const canvas = /** @type {HTMLCanvasElement} */ ($('stage'));
+const canvas = $('stage') as HTMLCanvasElement;
 const big = $('big');
 const bar = $('bar');
 const pp = $('pp');
-const seek = /** @type {HTMLInputElement} */ ($('seek'));
+const seek = $('seek') as HTMLInputElement;
 const timeText = $('time');
 const fs = $('fs');
 const cap = $('cap');
@@ -83,8 +26,7 @@ const query = new URLSearchParams(location.search);
 const name = query.get('clip') ?? '';
 const motion = matchMedia('(prefers-reduced-motion: reduce)');
 
-/** @param {string} text */
-function fail(text) {
+function fail(text: string) {
   root.dataset.state = 'error';
   const msg = $('msg');
   msg.textContent = text;
@@ -95,7 +37,7 @@ function fail(text) {
 
 async function load() {
   if (!/^[a-z0-9-]{1,64}$/.test(name)) return fail(ui.missing);
-  let clip;
+  let clip: unknown;
   try {
     const res = await fetch(`clips/${name}.json`);
     if (res.status === 404) return fail(ui.missing);
@@ -105,12 +47,11 @@ async function load() {
     return fail(ui.broken);
   }
   if (validateClip(clip).length) return fail(ui.broken);
-  start(new Scene(/** @type {import('./engine.js').Clip} */ (clip)));
+  start(new Scene(clip as Clip));
 }
 
-/** @param {Scene} scene */
-function start(scene) {
-  const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d', { alpha: false }));
+function start(scene: Scene) {
+  const ctx = canvas.getContext('2d', { alpha: false }) as CanvasRenderingContext2D;
   const pb = new Playback(scene.duration);
   const total = formatTime(scene.duration);
   const title = scene.title(lang);
@@ -188,8 +129,7 @@ function start(scene) {
     redraw();
   };
   const toggle = () => (pb.playing ? pause() : play());
-  /** @param {number} t */
-  const seekTo = (t) => {
+  const seekTo = (t: number) => {
     if (root.dataset.state === 'poster' || root.dataset.state === 'ended') root.dataset.state = 'paused';
     pb.seek(t);
     setState();
@@ -234,7 +174,7 @@ function start(scene) {
   });
 
   document.addEventListener('keydown', (e) => {
-    const target = /** @type {HTMLElement} */ (e.target);
+    const target = e.target as HTMLElement;
     if (e.altKey || e.ctrlKey || e.metaKey) return;
     wake();
     if (e.key === ' ' || e.key === 'Spacebar') {

@@ -1,6 +1,5 @@
-import { byLanguage } from './lib.mjs';
-
-export const N = {
+/** Each building kind's name, by language code. */
+export const BUILDING_NAMES = {
   'town-hall': { en: 'Town hall', fr: 'Hôtel de ville', es: 'Ayuntamiento', pt: 'Centro da vila' },
   'gold-mine': { en: 'Gold mine', fr: "Mine d'or", es: 'Mina de oro', pt: 'Mina de ouro' },
   'elixir-collector': {
@@ -66,14 +65,3 @@ export const N = {
   'inferno-tower': { en: 'Inferno tower', fr: "Tour de l'enfer", es: 'Torre infernal', pt: 'Torre inferno' },
   walls: { en: 'Walls', fr: 'Remparts', es: 'Muros', pt: 'Muralhas' },
 };
-const LV = { en: 'level', fr: 'niveau', es: 'nivel', pt: 'nível' };
-const NEW = { en: 'New', fr: 'Nouveau', es: 'Nuevo', pt: 'Novo' };
-/** Caption texts for one step of a build order, by language code. */
-export function stepText(i, kind, level, isNew) {
-  const n = N[kind];
-  return byLanguage((code) =>
-    isNew
-      ? `${i} · ${NEW[code]}${code === 'fr' ? ' :' : ':'} ${n[code]}`
-      : `${i} · ${n[code]} → ${LV[code]} ${level}`,
-  );
-}
