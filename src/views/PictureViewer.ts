@@ -93,7 +93,6 @@ export class PictureViewer {
     if (!picture) return;
     picture.classList.toggle('zooming', animated);
     picture.style.transform = transformOf(view);
-    picture.setAttribute('data-scale', String(Math.round(view.scale * 100) / 100));
   }
 
   private build(): NonNullable<PictureViewer['parts']> {

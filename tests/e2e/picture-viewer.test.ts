@@ -23,7 +23,14 @@ async function openPicture(page: Page, picture: Locator): Promise<void> {
 function placed(page: Page) {
   return viewerPicture(page).evaluate((picture) => {
     const box = picture.getBoundingClientRect();
-    return { left: box.left, top: box.top, width: box.width, scale: Number(picture.dataset.scale) };
+    // Scale 1 is the stage's width.
+    const stage = picture.parentElement?.clientWidth ?? 1;
+    return {
+      left: box.left,
+      top: box.top,
+      width: box.width,
+      scale: Math.round((box.width / stage) * 100) / 100,
+    };
   });
 }
 
