@@ -51,6 +51,10 @@ export class Screen {
       this.goBack(next.by);
       return;
     }
+    if (next.to === 'picture') {
+      if (this.state.pageLevel === 1) this.views.viewer.open(next.picture);
+      return;
+    }
     if (next.to === 'search' && (this.state.search || this.state.pageLevel !== 0)) return;
     const ticket = this.renew();
     if (next.to === 'section') this.showSection(next.index, next.by, ticket, next.army);
@@ -108,6 +112,8 @@ export class Screen {
 
   /** Ends the last navigation's work and starts a new ticket. */
   private renew(): Ticket {
+    // The article under an open picture goes: so does the picture, and the focus with it.
+    this.views.viewer.close(false);
     this.ticket.live = false;
     this.ticket = new Ticket();
     this.busy.clear();
@@ -121,6 +127,12 @@ export class Screen {
 
   private goBack(by: 'header' | 'hardware'): void {
     const { state } = this;
+    // An open picture is closed, and nothing more: the article stays.
+    if (this.views.viewer.close()) {
+      // When browser Back closed it, it took the article's history entry: the next Back needs one.
+      this.back.markArticleOpened();
+      return;
+    }
     if (state.pageLevel === 1) {
       if (by === 'header') outputDebug(`tuk sme ${this.entryJson()}`);
       state.pageLevel = 0;
