@@ -83,6 +83,16 @@ export function touchStarts(events) {
   return events.filter((e) => e.name === 'InputLatency::TouchStart' && e.ph === 'b').map((e) => e.ts);
 }
 
+/** Arrival times (µs) of the key presses. */
+export function keyDowns(events) {
+  return events.filter((e) => e.name === 'InputLatency::KeyDown' && e.ph === 'b').map((e) => e.ts);
+}
+
+/** Send times (µs) of the requests made by a worker (no frame of the page asked for them). */
+export function workerRequests(events) {
+  return events.filter((e) => e.name === 'ResourceSendRequest' && !e.args?.data?.frame).map((e) => e.ts);
+}
+
 /** The end (µs) of the page's first main-thread paint at or after `after`, or null. */
 export function firstPaintAfter(events, after) {
   const paint = events.find((e) => e.name === 'Paint' && e.ph === 'X' && e.ts >= after);
@@ -142,14 +152,15 @@ export function hasMark(page, name) {
 
 /**
  * Waits until the page has set the mark `name`. It first only sleeps for `quietMs`, so that no read
- * of the harness runs in the page while it works, then asks every few milliseconds.
+ * of the harness runs in the page while it works, then asks every `everyMs` milliseconds: in a timed
+ * page, seldom enough that the reads weigh nothing beside what is timed.
  */
-export async function waitForMark(page, name, { quietMs = 0, timeout = 20000 } = {}) {
+export async function waitForMark(page, name, { quietMs = 0, timeout = 20000, everyMs = 5 } = {}) {
   if (quietMs) await sleep(quietMs);
   const until = Date.now() + timeout;
   while (Date.now() < until) {
     if (await hasMark(page, name)) return;
-    await sleep(5);
+    await sleep(everyMs);
   }
   throw new Error(`bench: the page never set the mark "${name}"`);
 }
