@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import languageData from '../../data/languages.json' with { type: 'json' };
 import sectionData from '../../data/sections.json' with { type: 'json' };
 import { startServer } from '../serve.mjs';
+import { checkFloors, cutFloors } from './floors.mjs';
 import {
   firstFrameAfter,
   firstPaintAfter,
@@ -59,17 +60,17 @@ const QUICK_TRIES = 12;
 /** @type {{ x: number, y: number }} */
 let title = { x: 0, y: 0 };
 
-/**
- * The floors, made from the app's own first screen: (b2) the same document as it stands once the
- * Guides list is shown, with no script at all; (b3) the same document empty, with a minimal script
- * that reads the same five start-up files and writes the same header, bar and list.
- */
 function countOf(names) {
   const counts = new Map();
   for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
   return [...counts].map(([name, n]) => `${n} ${name}`).join(', ');
 }
 
+/**
+ * The floors, made from the app's own first screen: (b2) the same document as it stands once the
+ * Guides list is shown, with nothing a static page does not need; (b3) the same document with its
+ * panels empty, and a minimal script that reads the same five start-up files and writes them again.
+ */
 async function writeFloors(browser, url, root) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -92,48 +93,9 @@ async function writeFloors(browser, url, root) {
   if (!box) throw new Error('bench: the first title is not on screen');
   // Where the benchmark taps: the first title, found once here so that no query runs while timed.
   title = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 12) };
-  // Both floors are cut from the document as it stands. b2 keeps only what a static page needs to
-  // look the same: no script, and of the links only its style sheets and the font and pictures it draws.
-  // b3 is b2 with the header, the bar and the list emptied, for its script to write again.
-  const shown = await page.evaluate((panels) => {
-    const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
-    const dropped = [];
-    for (const element of copy.querySelectorAll('script, link')) {
-      const rel = element.getAttribute('rel') ?? '';
-      const as = element.getAttribute('as') ?? '';
-      const kept = rel === 'stylesheet' || (rel === 'preload' && ['font', 'image', 'style'].includes(as));
-      if (element.tagName === 'LINK' && kept) continue;
-      dropped.push(element.tagName === 'SCRIPT' ? 'script' : `${rel}${as ? ` ${as}` : ''}`);
-      element.remove();
-    }
-    const written = {};
-    for (const id of panels) {
-      const panel = copy.querySelector(`#${id}`);
-      written[id] = panel?.innerHTML.trim() ?? '';
-    }
-    const bare = `<!doctype html>\n${copy.outerHTML}`;
-    for (const id of panels) {
-      const panel = copy.querySelector(`#${id}`);
-      if (panel) panel.innerHTML = '';
-    }
-    return {
-      body: document.body.className,
-      written,
-      dropped,
-      bare,
-      empty: `<!doctype html>\n${copy.outerHTML}`,
-    };
-  }, FLOOR_PANELS);
+  const shown = await page.evaluate(cutFloors, FLOOR_PANELS);
   await context.close();
-  // A panel that is missing, or holds nothing, would leave b3 showing the list from its first paint.
-  for (const id of FLOOR_PANELS) {
-    if (!shown.written[id])
-      throw new Error(`bench: the first screen has no #${id} with content to empty for b3`);
-  }
-  if (/<script\b/i.test(shown.bare)) throw new Error('bench: b2 still holds a script');
-  if (shown.empty.includes(FIRST_TITLE_HREF))
-    throw new Error('bench: b3 still shows the list before its script');
-  if (!shown.bare.includes(FIRST_TITLE_HREF)) throw new Error('bench: b2 does not show the list');
+  checkFloors(shown, FLOOR_PANELS, FIRST_TITLE_HREF);
   floorDropped = countOf(shown.dropped);
 
   writeFileSync(join(root, 'floor-static.html'), shown.bare);
