@@ -163,6 +163,7 @@ export async function benchCalculator(browser, baseURL, options = {}) {
         floor: median(floorSamples),
         floorLabel: 'a bare page updating three numbers',
         maxRatio: 1.3,
+        name: 'calculator tap, 100 units, over its bare page',
       },
     );
   } finally {

@@ -104,7 +104,12 @@ export async function benchFirstVisit(browser, baseURL, options = {}) {
   return report(
     `article opened during the first visit's background download (${median(before)} of the worker's requests sent before the tap), touch to shown`,
     median(during),
-    { floor: median(after), floorLabel: 'the same article after it', maxRatio: 1.2 },
+    {
+      floor: median(after),
+      floorLabel: 'the same article after it',
+      maxRatio: 1.2,
+      name: 'first-visit article over after',
+    },
   );
 }
 

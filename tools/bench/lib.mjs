@@ -117,14 +117,18 @@ export function firstFrameAfter(events, after) {
   return shown ? shown.ts : null;
 }
 
+/** The lines that `report` printed, as rows: name, median, floor, ratio, target, met. */
+const reported = [];
+
 /**
  * One line per target: the figure, its floor and ratio where it has one, and met or not met.
  * @param {string} label
  * @param {number} value
- * @param {{ floor?: number, floorLabel?: string, maxRatio?: number, maxValue?: number, unit?: string }} [target]
+ * @param {{ floor?: number, floorLabel?: string, maxRatio?: number, maxValue?: number, unit?: string, name?: string }} [target]
+ *   `name` is the line's name in the summary that `summary` prints.
  */
 export function report(label, value, target = {}) {
-  const { floor, floorLabel, maxRatio, maxValue, unit = 'ms' } = target;
+  const { floor, floorLabel, maxRatio, maxValue, unit = 'ms', name = label } = target;
   const parts = [`${label}: ${value.toFixed(1)} ${unit}`];
   let met = true;
   if (floor !== undefined) {
@@ -140,7 +144,31 @@ export function report(label, value, target = {}) {
     met &&= value <= maxValue;
   }
   console.log(`${parts.join('; ')}: ${met ? 'met' : 'NOT MET'}`);
+  const ratio = floor === undefined ? '' : (value / floor).toFixed(2);
+  const goal = maxRatio !== undefined ? `≤ ${maxRatio}` : `≤ ${maxValue} ${unit}`;
+  const fmt = (n) => `${n.toFixed(1)} ${unit}`;
+  reported.push([
+    name,
+    fmt(value),
+    floor === undefined ? '' : fmt(floor),
+    ratio,
+    goal,
+    met ? 'met' : 'NOT MET',
+  ]);
   return met;
+}
+
+/** All reported lines once more, side by side in one table. */
+export function summary() {
+  const rows = [['figure', 'median', 'floor', 'ratio', 'target', ''], ...reported];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
 }
 
 export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));

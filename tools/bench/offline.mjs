@@ -87,12 +87,14 @@ export async function benchOffline(browser, baseURL, options = {}) {
         floor,
         floorLabel,
         maxRatio: 1.0,
+        name: 'warm worker start, offline, over HTTP cache start',
       },
     ),
     report(`start with a warm worker, online, over a start from the HTTP cache`, median(times.online), {
       floor,
       floorLabel,
       maxRatio: 1.0,
+      name: 'warm worker start, online, over HTTP cache start',
     }),
   ];
 }

@@ -24,6 +24,7 @@ import {
   retried,
   sleep,
   slowPhonePage,
+  summary,
   touchStarts,
   traced,
   waitForMark,
@@ -129,7 +130,7 @@ function startTime(events, mark) {
 /**
  * One start of the app, then a tap on the first title: `delay` ms after navigation began (right after
  * the list), or once settled. The harness only sleeps while the page works; it reads the page's marks
- * from the trace afterwards. Returns null when the tap came before the list was there.
+ * from the trace afterwards. Returns null when the tap came before the list was shown.
  */
 async function appRun(browser, url, delay) {
   const { context, page } = await slowPhonePage(browser);
@@ -144,18 +145,19 @@ async function appRun(browser, url, delay) {
       await sleep(150);
     });
     const listed = marks(events, 'section page').at(-1);
-    const touch = touchStarts(events).find((t) => t >= (listed ?? Number.POSITIVE_INFINITY));
-    const article = marks(events, 'article page').at(-1);
-    if (listed === undefined || touch === undefined) return null;
+    const listShown = listed === undefined ? null : firstFrameAfter(events, listed);
+    // A tap counts once the list is on screen: one that came before could not have been aimed.
+    const touch = touchStarts(events).find((t) => t >= (listShown ?? Number.POSITIVE_INFINITY));
+    if (touch === undefined) return null;
+    const article = marks(events, 'article page').find((t) => t >= touch);
     const shown = article === undefined ? null : firstFrameAfter(events, article);
     if (shown === null) throw new Error('bench: the article was not timed');
-    const listShown = firstFrameAfter(events, listed);
     return {
       start: startTime(events, 'section page'),
       article: (shown - touch) / 1000 - SLIDE_MS,
       // From navigation start to the touch, and from the list shown to the touch.
       touchAt: (touch - navigationStart(events)) / 1000,
-      gap: listShown === null ? Number.NaN : (touch - listShown) / 1000,
+      gap: (touch - listShown) / 1000,
     };
   } finally {
     await context.close();
@@ -188,8 +190,11 @@ async function benchStart(browser, url) {
   let missed = 0;
   // Interleaved: each run loads the app twice and each floor once, so drift hits all alike.
   for (let run = 0; run < RUNS; run++) {
-    const second = await retried(() => appRun(browser, url, null));
-    if (!second) throw new Error('bench: a settled tap opened nothing');
+    let second = null;
+    // On a loaded machine even a settled tap may come before the list: start again.
+    for (let tries = 0; !second && tries < 3; tries++)
+      second = await retried(() => appRun(browser, url, null));
+    if (!second) throw new Error('bench: no settled tap in 3 starts found the list');
     bare.push(await retried(() => floorRun(browser, url, 'floor-static.html', null)));
     delay ??= Math.max(0, second.touchAt - SETTLED_MS + QUICK_GAP_MS);
     let first = null;
@@ -239,6 +244,7 @@ async function startFigures(browser, url, root, scripts) {
     report('start-up, navigation to the Guides list shown', start.app, {
       floor: start.bare,
       floorLabel: 'b2, the first screen as static HTML',
+      name: 'start-up over b2',
       maxRatio: 1.4,
     }),
   );
@@ -253,15 +259,19 @@ async function startFigures(browser, url, root, scripts) {
     report(
       `article, touch start to the article shown less the slide, tap ${start.gap.toFixed(0)} ms after the list was shown`,
       start.quick,
-      { maxValue: 60 },
+      { maxValue: 60, name: 'article, tap right after start, over the slide' },
     ),
-    report('article, the same, tap once settled', start.settled, { maxValue: 45 }),
+    report('article, the same, tap once settled', start.settled, {
+      maxValue: 45,
+      name: 'article, tap once settled, over the slide',
+    }),
   );
   const bytes = scriptSize(root, scripts);
   met.push(
     report(`start-up scripts, gzip -9 (${scripts.length} files)`, bytes / 1024, {
       maxValue: 14,
       unit: 'KB',
+      name: 'start-up scripts, gzip -9',
     }),
   );
   console.log(`    read before the first screen: ${scripts.join(', ')}`);
@@ -296,6 +306,8 @@ async function main() {
       // A benchmark answers with whether its targets were met: one, several, or none it owns.
       results.push(...[met].flat().filter((m) => typeof m === 'boolean'));
     }
+    console.log(`\nTargets, ${RUNS} runs, medians side by side:`);
+    summary();
     console.log(`targets met: ${results.filter(Boolean).length} of ${results.length}`);
   } finally {
     await browser.close();

@@ -179,6 +179,7 @@ export async function benchSearch(browser, baseURL, options = {}) {
     floor: median(floor),
     floorLabel: 'a bare page writing ten results',
     maxRatio: 1.5,
+    name: 'search keystroke over its bare page',
   });
 }
 
