@@ -133,7 +133,9 @@ function startTime(events, mark) {
  * from the trace afterwards. Returns null when the tap came before the list was shown.
  */
 async function appRun(browser, url, delay) {
-  const { context, page } = await slowPhonePage(browser);
+  // No service worker: its first copy of the package (12 MB, right after start) would share these
+  // taps; the first-visit line times a tap during that copy on its own.
+  const { context, page } = await slowPhonePage(browser, { serviceWorkers: 'block' });
   try {
     const { events } = await traced(browser, page, async () => {
       await page.goto(url, { waitUntil: delay === null ? 'load' : 'commit' });

@@ -116,7 +116,8 @@ async function timeKeys(browser, page, run) {
 
 /** The app: a new start, the search page's first opening timed, then the run's keystrokes. */
 async function appRun(browser, baseURL, run) {
-  const { context, page } = await slowPhonePage(browser);
+  // No service worker: its first copy of the package, right after start, would share the keystrokes.
+  const { context, page } = await slowPhonePage(browser, { serviceWorkers: 'block' });
   try {
     await page.addInitScript(installMarks);
     await page.goto(baseURL);
