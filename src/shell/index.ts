@@ -11,6 +11,8 @@ import { ContentView } from '../views/ContentView';
 import { ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
+import { PictureViewer } from '../views/PictureViewer';
+import { VIEWABLE_MARK } from '../views/viewablePictures';
 import { BusyIndicator } from './busy';
 import { initialState } from './navigation';
 import { Panels } from './panels';
@@ -58,6 +60,7 @@ export class Shell {
         list: new ListView(templates.list),
         content: new ContentView(templates.content, store),
         calculator: null,
+        viewer: new PictureViewer(this.input, store.globalResource.getText(appTexts.viewerClose)),
       };
       const screen = new Screen(
         state,
@@ -148,6 +151,13 @@ export class Shell {
             const id = link.getAttribute('href')?.match(/^#htmlContent\/(.*)$/)?.[1];
             const item = id !== undefined && screen.state.currentNav !== null ? list.getItemFromId(id) : null;
             if (item) content.prefetch(item.hrefSrc, `${item.pathRes}/${this.store.resourceBaseName}`);
+          },
+        },
+        {
+          selector: `img[${VIEWABLE_MARK}]`,
+          on: 'click',
+          act: (picture) => {
+            if (picture instanceof HTMLImageElement) screen.go({ to: 'picture', picture });
           },
         },
       ]);

@@ -2,6 +2,7 @@ import type { CalculateView } from '../calculator/CalculateView';
 import type { ContentView } from '../views/ContentView';
 import type { ListEntry, ListView } from '../views/ListView';
 import type { NavView } from '../views/NavView';
+import type { PictureViewer } from '../views/PictureViewer';
 
 /** Where the screen is; `Screen.go` alone changes it. */
 export interface ScreenState {
@@ -32,7 +33,9 @@ export type Next =
   | { to: 'article'; item: ListEntry; nav: string }
   | { to: 'search' }
   /** The header (a touch's end or a click) or the hardware back button. */
-  | { to: 'back'; by: 'header' | 'hardware' };
+  | { to: 'back'; by: 'header' | 'hardware' }
+  /** An article's picture, full screen over the article. */
+  | { to: 'picture'; picture: HTMLImageElement };
 
 /** The views of the run, made once the start-up tables have loaded. */
 export interface Views {
@@ -41,4 +44,5 @@ export interface Views {
   content: ContentView;
   /** Made once its modules have been read, and kept for the run with its presets. */
   calculator: CalculateView | null;
+  viewer: PictureViewer;
 }

@@ -5,9 +5,9 @@ import { whenIdle } from '../platform/schedule';
 import { keptValue } from '../platform/storage';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
-import { type ContentStore, sections } from '../services/Resource';
+import { type ContentStore, type Resource, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
-import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
+import { articleFailureKeys, articleFailurePage, sectionFailurePage } from '../views/articleFailure';
 import type { ListEntry } from '../views/ListView';
 import { scrollWideTables } from '../views/wideTables';
 import type { BusyIndicator } from './busy';
@@ -49,6 +49,10 @@ export class Screen {
   go(next: Next): void {
     if (next.to === 'back') {
       this.goBack(next.by);
+      return;
+    }
+    if (next.to === 'picture') {
+      if (this.state.pageLevel === 1) this.views.viewer.open(next.picture);
       return;
     }
     if (next.to === 'search' && (this.state.search || this.state.pageLevel !== 0)) return;
@@ -108,6 +112,8 @@ export class Screen {
 
   /** Ends the last navigation's work and starts a new ticket. */
   private renew(): Ticket {
+    // The article under an open picture goes: so does the picture, and the focus with it.
+    this.views.viewer.close(false);
     this.ticket.live = false;
     this.ticket = new Ticket();
     this.busy.clear();
@@ -121,6 +127,12 @@ export class Screen {
 
   private goBack(by: 'header' | 'hardware'): void {
     const { state } = this;
+    // An open picture is closed, and nothing more: the article stays.
+    if (this.views.viewer.close()) {
+      // When browser Back closed it, it took the article's history entry: the next Back needs one.
+      this.back.markArticleOpened();
+      return;
+    }
     if (state.pageLevel === 1) {
       if (by === 'header') outputDebug(`tuk sme ${this.entryJson()}`);
       state.pageLevel = 0;
@@ -147,17 +159,39 @@ export class Screen {
     if (!entry) return;
     state.search = false;
     views.nav.setActive(index);
-    const catalog = this.store.filesResources.get(sections[index]?.catalogTag ?? '');
-    if (catalog) {
-      views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
-      this.readFolderTable(index);
-    } else if (by !== 'route') {
-      this.showCalculator(ticket, army);
-    }
+    const tag = sections[index]?.catalogTag;
+    const catalog = tag ? this.store.filesResources.get(tag) : undefined;
+    if (catalog) this.showList(index, catalog);
+    else if (tag) this.showUnreadCatalog(index, ticket);
+    else if (by !== 'route') this.showCalculator(ticket, army);
     if (by === 'route') outputDebug('#empty');
     if (by !== 'button') return;
     outputDebug(entry.target);
     this.router.load(entry.target);
+  }
+
+  private showList(index: number, catalog: Resource): void {
+    this.views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
+    this.readFolderTable(index);
+  }
+
+  /** A section whose catalog could not be read at start: read again, or its failure shown. */
+  private showUnreadCatalog(index: number, ticket: Ticket): void {
+    const section = sections[index];
+    if (!section) return;
+    const done = this.busy.begin();
+    this.store.loadCatalog(section).then(
+      (catalog) => {
+        done();
+        if (ticket.live) this.showList(index, catalog);
+      },
+      (error: unknown) => {
+        done();
+        outputDebug(`catalog not read: ${error}`);
+        const text = this.store.globalResource.getText(appTexts.sectionUnavailable);
+        if (ticket.live) this.showPage(sectionFailurePage(text));
+      },
+    );
   }
 
   private showPage(page: string): void {
