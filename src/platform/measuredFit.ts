@@ -3,6 +3,8 @@
  * out from the box's measured width, and again whenever that width changes.
  */
 
+import { textFactor } from './textFactor';
+
 interface Fit {
   factor: number;
   min: number;
@@ -32,7 +34,9 @@ function contentWidth(box: HTMLElement): number {
 
 function apply(element: HTMLElement, fit: Fit, width: number): void {
   fit.width = width;
-  const size = Math.min(fit.max, Math.max(fit.min, width / (10 * fit.factor)));
+  // The bounds and the size alike grow with the player's text size.
+  const k = textFactor();
+  const size = k * Math.min(fit.max, Math.max(fit.min, width / (10 * fit.factor)));
   element.style.fontSize = `${size}px`;
 }
 
