@@ -43,7 +43,7 @@ function reducedMotion(): boolean {
 // The header grows with a title of more lines than it holds, and the panels with it.
 function fitTitle(): void {
   const title = element('title');
-  if (!title || title.style.visibility !== 'visible') return;
+  if (title?.style.visibility !== 'visible') return;
   fitLines([title], TITLE_MAX, TITLE_MIN);
 }
 
