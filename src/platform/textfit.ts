@@ -3,8 +3,10 @@ import { largeTextFloor, textFactor } from './textFactor';
 
 /**
  * Sets an element's font size from its box's width: width / (10 × factor), kept between min and max
- * pixels, all three times the player's text factor. Container query units let the browser redo this
- * on every resize and turn of the device.
+ * pixels, all three times the player's text factor. With `widthEms`, the width of the widest text
+ * the element must show (its insets included) in ems of its size, the size also stays below the box's
+ * width / `widthEms`, which binds only with a large text size, so that figure still shows whole.
+ * Container query units let the browser redo this on every resize and turn of the device.
  */
 export function fitText(
   element: HTMLElement,
@@ -12,15 +14,17 @@ export function fitText(
   min: number,
   max: number,
   box?: HTMLElement,
+  widthEms?: number,
 ): void {
   const container = box ?? element.parentElement;
   if (!hasContainerUnits()) {
-    if (container) fitByMeasure(element, factor, min, max, container);
+    if (container) fitByMeasure(element, factor, min, max, container, widthEms);
     return;
   }
   const k = textFactor();
   if (container) container.style.containerType = 'inline-size';
-  element.style.fontSize = `clamp(${min * k}px, calc(100cqw * ${k} / ${10 * factor}), ${max * k}px)`;
+  const top = widthEms ? `min(${max * k}px, 100cqw / ${widthEms})` : `${max * k}px`;
+  element.style.fontSize = `clamp(${min * k}px, calc(100cqw * ${k} / ${10 * factor}), ${top})`;
 }
 
 /** The class of a text that did not fit on one line at its smallest size and may wrap. */

@@ -326,7 +326,12 @@ test.describe('with doubled text at 360 × 640', () => {
         if (factor > 1) await barsApart(page);
         await openArticle(page);
         await gather(HEADER);
-        if (factor > 1) await barsApart(page);
+        if (factor > 1) {
+          await barsApart(page);
+          // A table too wide for the screen scrolls in its own box; the article never does sideways.
+          const over = await page.locator('#viewPanel2').evaluate((p) => p.scrollWidth - p.clientWidth);
+          expect(over).toBeLessThanOrEqual(0);
+        }
         await openCalculator(page);
         await dearestArmy(page);
         await gather(FIGURES);
