@@ -239,6 +239,8 @@ const FIGURES: [string, string][] = [
   ['#calculator .entrylist1 .entry2', '.entrylist1'],
   ['#calculator .entrylist3 .entry4', '.entrylist3'],
   ['#calculator .entry3', '.entity1, #items_list > li > div'],
+  ['#calculator .trainingLine', '.rowTime'],
+  ['#calculator #shareArmy', '.rowTime'],
 ];
 
 /** The dearest army of the largest camp: twelve dragons at their highest level, kept in a slot. */
