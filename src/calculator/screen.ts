@@ -45,6 +45,13 @@ interface SlotElements {
   shown: string | null;
 }
 
+/**
+ * A preset line's widest figure in ems of its size, with the cell's insets: six digits (the dearest
+ * army of 240 housing space costs 504000 elixir) are 3.6 ems of the display font, in the 82 % of the
+ * cell between the insets. A large text size stops there rather than cut the figure.
+ */
+const PRESET_LINE_EMS = 4.4;
+
 /** Players who ask for less motion get the tray's steps at once. */
 function slideMs(): number {
   const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -139,7 +146,8 @@ export class CalculatorScreen {
   private fitTexts(): void {
     const all = (selector: string) => this.root.querySelectorAll<HTMLElement>(selector);
     for (const total of all('.row1 .entry1, .row15 .entry1, .row3 .entry1')) fitText(total, 0.6, 10, 40);
-    for (const line of all('.row4 .entry1, .row4 .entry2')) fitText(line, 0.7, 10, 40);
+    for (const line of all('.row4 .entry1, .row4 .entry2'))
+      fitText(line, 0.7, 10, 40, undefined, PRESET_LINE_EMS);
     for (const title of all('.row4 .title1')) fitText(title, 1.2, 10, 40);
   }
 

@@ -3,10 +3,14 @@
  * out from the box's measured width, and again whenever that width changes.
  */
 
+import { textFactor } from './textFactor';
+
 interface Fit {
   factor: number;
   min: number;
   max: number;
+  /** The widest text's width in ems, where the size must let it show whole. */
+  widthEms: number | undefined;
   /** The content width the size was last worked out for. */
   width: number;
 }
@@ -32,7 +36,10 @@ function contentWidth(box: HTMLElement): number {
 
 function apply(element: HTMLElement, fit: Fit, width: number): void {
   fit.width = width;
-  const size = Math.min(fit.max, Math.max(fit.min, width / (10 * fit.factor)));
+  // The bounds and the size alike grow with the player's text size.
+  const k = textFactor();
+  const top = fit.widthEms ? Math.min(k * fit.max, width / fit.widthEms) : k * fit.max;
+  const size = Math.max(k * fit.min, Math.min(top, (k * width) / (10 * fit.factor)));
   element.style.fontSize = `${size}px`;
 }
 
@@ -55,8 +62,9 @@ export function fitByMeasure(
   min: number,
   max: number,
   box: HTMLElement,
+  widthEms?: number,
 ): void {
-  const fit: Fit = { factor, min, max, width: 0 };
+  const fit: Fit = { factor, min, max, widthEms, width: 0 };
   fits.set(element, fit);
   apply(element, fit, contentWidth(box));
   let elements = fitted.get(box);

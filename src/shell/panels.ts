@@ -1,4 +1,5 @@
 import type { BackButton } from '../platform/backbutton';
+import { followBars } from '../platform/barHeights';
 import { replaceContent } from '../platform/baseline';
 import { markShown } from '../platform/marks';
 import { afterDelay, afterNextFrame } from '../platform/schedule';
@@ -14,7 +15,7 @@ const SLIDE_MS = 250;
 /** The window's own title, which an open article's title comes before. */
 const APP_TITLE = 'Kestrune guide';
 
-// The header title, as the list titles: 20 px, set smaller down to 14 px, then two lines.
+// The header title, as the list titles: 20 px, set smaller down to 14 px, then more lines.
 const TITLE_MAX = 20;
 const TITLE_MIN = 14;
 
@@ -39,17 +40,11 @@ function reducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
+// The header grows with a title of more lines than it holds, and the panels with it.
 function fitTitle(): void {
   const title = element('title');
-  const header = element('headerPanel');
-  if (!title || !header || title.style.visibility !== 'visible') return;
+  if (title?.style.visibility !== 'visible') return;
   fitLines([title], TITLE_MAX, TITLE_MIN);
-  // The bar's height is fixed: with a large system text size even two lines at the smallest size
-  // may reach past it, and then a smaller size is better than a cut line.
-  const bottom = header.getBoundingClientRect().bottom;
-  for (let size = TITLE_MIN - 1; size >= 6 && title.getBoundingClientRect().bottom > bottom; size -= 1) {
-    title.style.fontSize = `${size}px`;
-  }
 }
 
 // The back label and title show over a page that has a way back; the search control only where
@@ -81,6 +76,7 @@ export class Panels {
   private openedFrom: HTMLElement | null = null;
 
   constructor(private readonly back: BackButton) {
+    followBars();
     window.addEventListener('resize', fitTitle);
     document.fonts?.ready.then(fitTitle);
   }

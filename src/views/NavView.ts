@@ -1,4 +1,5 @@
 import { fillKeepingFirst, type Template } from '../platform/templates';
+import { largeTextFloor, textFactor } from '../platform/textFactor';
 import { fitText } from '../platform/textfit';
 import { type Resource, sections } from '../services/Resource';
 import appTexts from './appTexts.json';
@@ -22,9 +23,11 @@ const MEASURE_CLASS = 'measureWords';
 /**
  * Sizes the labels from their buttons' width. With a large system text size a word can be wider
  * than its button even at the smallest size: that label is set smaller by as much, so that it
- * neither runs under its neighbour nor breaks inside a word.
+ * neither runs under its neighbour nor breaks inside a word, but never below one and a half times
+ * its size at the default text size; a word still too wide then breaks.
  */
 function fitLabels(): void {
+  const k = textFactor();
   const labels = navList
     .map((entry) => document.querySelector<HTMLElement>(`#${entry.name} p`))
     .filter((label): label is HTMLElement => label !== null);
@@ -35,9 +38,13 @@ function fitLabels(): void {
   const scales = labels.map((label) =>
     label.scrollWidth > label.clientWidth ? Math.floor((label.clientWidth / label.scrollWidth) * 20) / 20 : 1,
   );
+  const floors = labels.map((label) => {
+    const size = Number.parseFloat(getComputedStyle(label).fontSize);
+    return size > 0 ? largeTextFloor(size, k) / size : 0;
+  });
   labels.forEach((label, i) => {
     label.classList.remove(MEASURE_CLASS);
-    const scale = scales[i] ?? 1;
+    const scale = Math.max(scales[i] ?? 1, floors[i] ?? 0);
     if (scale < 1) label.style.fontSize = `calc(${label.style.fontSize} * ${scale})`;
   });
 }

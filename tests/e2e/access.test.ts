@@ -327,55 +327,6 @@ test.describe('screen sizes', () => {
     expect(column.perLine).toBeLessThanOrEqual(95);
     expect(Math.abs(column.left - column.right)).toBeLessThanOrEqual(20);
   });
-
-  test('with doubled text the titles and bar labels neither overlap nor lose their ends', async ({
-    page,
-    openApp,
-  }) => {
-    test.skip(
-      true,
-      'proves nothing: headless Chromium ignores text-size-adjust, so sizes stay as they were and it cannot fail',
-    );
-    test.skip(!test.info().project.use.isMobile, 'the system text size applies on the phone');
-    await openApp();
-    await page.evaluate(() => {
-      for (const element of [document.documentElement, document.body]) {
-        element.style.setProperty('-webkit-text-size-adjust', '200%');
-        element.style.setProperty('text-size-adjust', '200%');
-      }
-      window.dispatchEvent(new Event('resize'));
-    });
-    // Each bar label keeps within its own button.
-    const labels = await page.locator('#navPanel li').evaluateAll((items) =>
-      items.map((li) => {
-        const p = li.querySelector('p') as HTMLElement;
-        const bottom = p.getBoundingClientRect().bottom;
-        return { over: p.scrollWidth - p.clientWidth, below: bottom - innerHeight, text: p.textContent };
-      }),
-    );
-    for (const label of labels) {
-      expect(label.over, `${label.text}`).toBeLessThanOrEqual(0);
-      expect(label.below, `${label.text}`).toBeLessThanOrEqual(0);
-    }
-    for (const section of listed) {
-      await showSection(page, section.button);
-      const links = page.locator('#viewPanel .list li a');
-      expect(await cutTexts(links), section.button).toEqual([]);
-      const boxes = await links.evaluateAll((as) =>
-        as.map((a) => ({ top: a.getBoundingClientRect().top, bottom: a.getBoundingClientRect().bottom })),
-      );
-      for (let i = 1; i < boxes.length; i += 1) {
-        expect(boxes[i]?.top ?? 0).toBeGreaterThanOrEqual((boxes[i - 1]?.bottom ?? 0) - 0.5);
-      }
-    }
-    // A Wiki table too wide for the screen scrolls in its own named box instead of being cut.
-    await showSection(page, 'navWiki');
-    await openById(page, sampleId('navWiki'));
-    await expect(page.locator('#content .tableScroll').first()).toHaveAttribute('tabindex', '0');
-    const over = await page.locator('#viewPanel2').evaluate((panel) => panel.scrollWidth - panel.clientWidth);
-    expect(over).toBeLessThanOrEqual(0);
-    expect(await axeViolations(page)).toEqual([]);
-  });
 });
 
 test('an article opened by a tap draws no focus ring; one opened from the keyboard does', async ({
