@@ -111,7 +111,12 @@ export class Shell {
         )
           return;
         event.preventDefault();
+        const focused = document.activeElement === link;
         this.router.follow(link.getAttribute('href') ?? '#');
+        // Moving to a fragment that names an element (a section button's) drops the focus: a link
+        // used from the keyboard keeps it.
+        if (focused && document.activeElement !== link && link instanceof HTMLElement && link.isConnected)
+          link.focus({ preventScroll: true });
       },
     };
     const header = document.getElementById('headerPanel');
