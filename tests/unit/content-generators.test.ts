@@ -21,6 +21,7 @@ describe('the generators in tools/content', () => {
   beforeAll(() => {
     cpSync(resolve('content'), join(scratch, 'content'), { recursive: true });
     cpSync(resolve('tools/art/pictures'), join(scratch, 'tools/art/pictures'), { recursive: true });
+    cpSync(resolve('docs/glossary.md'), join(scratch, 'docs/glossary.md'));
   });
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
@@ -40,6 +41,12 @@ describe('the generators in tools/content', () => {
     ['a Strategies army', 'content/BaseAttacking/resource-es.json', 'Ejército y hechizos', 'Ejército'],
     ['a Base Designs text', 'content/BaseDesign/resource-pt.json', 'Base de guerra', 'Base de luta'],
     ['a troop page', 'content/Wiki/troops/giant.html', 'data-figure="housing"', 'data-figure="x"'],
+    [
+      'a glossary term',
+      'docs/glossary.md',
+      '| core (of a base) | centre | núcleo |',
+      '| core (of a base) | cœur | núcleo |',
+    ],
   ])('name the file, and only it, when %s is edited by hand', (_what, file, from, to) => {
     const path = join(scratch, file);
     const before = readFileSync(path, 'utf8');

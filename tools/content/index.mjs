@@ -1,21 +1,23 @@
 #!/usr/bin/env node
 // @ts-check
 // Writes every generated article and table of the package from data/ and the prose beside each
-// module: the Wiki, the Strategies and the Base Designs. With --check it writes nothing and exits 1,
-// naming each committed file that differs from what the data gives.
+// module: the Wiki, the Strategies, the Base Designs and the glossary page (docs/glossary.md). With
+// --check it writes nothing and exits 1, naming each committed file that differs from what the data
+// gives.
 // Usage: npm run content [-- --check] [-- --root DIR]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as baseDesigns from './base-designs/index.mjs';
 import { ROOT } from './core.mjs';
+import * as glossary from './glossary/index.mjs';
 import * as strategies from './strategies/index.mjs';
 import * as wikiBuildings from './wiki-buildings/index.mjs';
 import * as wikiPages from './wiki-pages/index.mjs';
 import * as wikiTroops from './wiki-troops/index.mjs';
 
 /** One module per generated folder (or set of folders), in the order they are written. */
-export const GENERATORS = { wikiTroops, wikiBuildings, wikiPages, strategies, baseDesigns };
+export const GENERATORS = { wikiTroops, wikiBuildings, wikiPages, strategies, baseDesigns, glossary };
 
 /** Every generated file, by path from the repository root, with the text it should hold. */
 export function expectedFiles(root = ROOT) {

@@ -425,8 +425,8 @@ export const PLANS = {
       title: T(
         'Jump the core wall, Valkyries behind',
         'Saut sur le rempart, Valkyries derrière',
-        'Salto al muro del centro, Valquirias detrás',
-        'Salto na muralha do centro, Valquírias atrás',
+        'Salto al muro del núcleo, Valquirias detrás',
+        'Salto na muralha do núcleo, Valquírias atrás',
       ),
       marks: [
         spellAt('jump', 22, 22, 3),

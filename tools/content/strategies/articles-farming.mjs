@@ -396,8 +396,8 @@ export const ARTICLES = [
       [
         'A full clan castle in the center that you have not lured first.',
         "Un château de clan plein au centre que vous n'avez pas attiré avant.",
-        'Un castillo del clan lleno en el centro que no atrajiste antes.',
-        'Um castelo do clã cheio no centro que você não atraiu antes.',
+        'Un castillo del clan lleno en el núcleo que no atrajiste antes.',
+        'Um castelo do clã cheio no núcleo que você não atraiu antes.',
       ],
     ],
   },

@@ -17,7 +17,7 @@ export const ARTICLES = [
       [
         'Golem, Witch and Wizard is a ground war attack that goes through the middle of a base. Two Golems walk in front and soak up the fire, Witches raise Skeletons that swarm the defenses, and Wizards clear the buildings on each side. It is slow and steady: one well-made funnel decides the whole attack.',
         "Golem, Sorcières et Sorciers est une attaque de guerre au sol qui traverse le milieu de la base. Deux Golems marchent devant et absorbent les tirs, les Sorcières lèvent des Squelettes qui submergent les défenses, et les Sorciers dégagent les bâtiments de chaque côté. C'est lent et sûr : un seul entonnoir bien fait décide de toute l'attaque.",
-        'Gólem, Brujas y Magos es un ataque de guerra terrestre que atraviesa el centro de la base. Dos Gólems van delante y absorben el fuego, las Brujas levantan Esqueletos que invaden las defensas y los Magos limpian los edificios a cada lado. Es lento y firme: un solo embudo bien hecho decide todo el ataque.',
+        'Gólem, Brujas y Magos es un ataque de guerra terrestre que atraviesa el núcleo de la base. Dos Gólems van delante y absorben el fuego, las Brujas levantan Esqueletos que invaden las defensas y los Magos limpian los edificios a cada lado. Es lento y firme: un solo embudo bien hecho decide todo el ataque.',
         'Golem, Bruxas e Magos é um ataque de guerra terrestre que atravessa o meio da base. Dois Golems vão na frente e absorvem o fogo, as Bruxas levantam Esqueletos que invadem as defesas e os Magos limpam as construções de cada lado. É lento e firme: um único funil bem feito decide o ataque inteiro.',
       ],
     ],
@@ -81,7 +81,7 @@ export const ARTICLES = [
         text: [
           'Clear the buildings on each side with four Wizards per side: this makes the funnel that keeps the Witches in the middle.',
           "Dégagez les bâtiments de chaque côté avec quatre Sorciers par côté : c'est l'entonnoir qui garde les Sorcières au centre.",
-          'Limpia los edificios de cada lado con cuatro Magos por lado: así se forma el embudo que mantiene a las Brujas en el centro.',
+          'Limpia los edificios de cada lado con cuatro Magos por lado: así se forma el embudo que mantiene a las Brujas por el medio.',
           'Limpe as construções de cada lado com quatro Magos por lado: isso forma o funil que mantém as Bruxas no meio.',
         ],
         img: [
@@ -345,8 +345,8 @@ export const ARTICLES = [
       [
         'Bases with all defenses in the center and double giant bombs between them.',
         'Les bases aux défenses toutes au centre, avec des bombes géantes doubles entre elles.',
-        'Bases con todas las defensas en el centro y bombas gigantes dobles entre ellas.',
-        'Bases com todas as defesas no centro e bombas gigantes duplas entre elas.',
+        'Bases con todas las defensas en el núcleo y bombas gigantes dobles entre ellas.',
+        'Bases com todas as defesas no núcleo e bombas gigantes duplas entre elas.',
       ],
       [
         'Two wizard towers side by side in the core.',
@@ -357,7 +357,7 @@ export const ARTICLES = [
       [
         'A clan castle in the very middle that you cannot lure.',
         'Un château de clan tout au centre, impossible à attirer.',
-        'Un castillo del clan en pleno centro que no puedes atraer.',
+        'Un castillo del clan en pleno núcleo que no puedes atraer.',
         'Um castelo do clã bem no meio que você não consegue atrair.',
       ],
     ],
@@ -982,8 +982,8 @@ export const ARTICLES = [
       [
         'A castle in the very center, whose range does not reach the edge.',
         "Un château tout au centre, dont la portée n'atteint pas le bord.",
-        'Un castillo en pleno centro, cuyo alcance no llega al borde.',
-        'Um castelo bem no centro, cujo alcance não chega à borda.',
+        'Un castillo en pleno núcleo, cuyo alcance no llega al borde.',
+        'Um castelo bem no meio do núcleo, cujo alcance não chega à borda.',
       ],
       [
         'Paths to the castle covered by giant bombs and spring traps.',

@@ -421,7 +421,7 @@ export const EXTRA = {
         [
           'A castle in the middle is hard to lure: bring a Poison Spell or enough Wizards to fight the troops where they come out.',
           'Un château au centre est difficile à attirer : prévoyez un sort de poison ou assez de Sorciers pour combattre les troupes à leur sortie.',
-          'Un castillo en el centro es difícil de atraer: lleva un hechizo de veneno o suficientes Magos para luchar donde salgan las tropas.',
+          'Un castillo en el núcleo es difícil de atraer: lleva un hechizo de veneno o suficientes Magos para luchar donde salgan las tropas.',
           'Um castelo no meio é difícil de atrair: leve um feitiço de veneno ou Magos suficientes para lutar onde as tropas saírem.',
         ],
         [

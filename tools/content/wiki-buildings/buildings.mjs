@@ -805,7 +805,7 @@ const pages = [
           [
             'Place the castle in the middle of the base, so that the troops come out late and cannot be lured easily.',
             'Placez le château au centre de la base : les troupes sortent tard et sont difficiles à attirer.',
-            'Coloca el castillo en el centro de la base, para que las tropas salgan tarde y sea difícil atraerlas.',
+            'Coloca el castillo en el núcleo de la base, para que las tropas salgan tarde y sea difícil atraerlas.',
             'Coloque o castelo no meio da base, para que as tropas saiam tarde e sejam difíceis de atrair.',
           ],
           [
@@ -961,7 +961,7 @@ const pages = [
           [
             'To protect trophies and clan war stars, put the town hall in the center behind walls and defenses. For farming, some players leave it outside: a quick attacker takes its star, and you get a free shield while your storages stay full.',
             'Pour protéger trophées et étoiles de guerre, placez l’hôtel de ville au centre, derrière remparts et défenses. En farming, certains le laissent dehors : un attaquant pressé prend l’étoile et vous offre un bouclier gratuit, réserves pleines.',
-            'Para proteger trofeos y estrellas de guerra, pon el ayuntamiento en el centro, tras muros y defensas. Para granjear, hay quien lo deja fuera: un atacante rápido se lleva la estrella y tú ganas un escudo gratis con los almacenes llenos.',
+            'Para proteger trofeos y estrellas de guerra, pon el ayuntamiento en el núcleo, tras muros y defensas. Para granjear, hay quien lo deja fuera: un atacante rápido se lleva la estrella y tú ganas un escudo gratis con los almacenes llenos.',
             'Para proteger troféus e estrelas de guerra, coloque o centro da vila no meio, atrás de muralhas e defesas. Para farm, alguns jogadores o deixam de fora: um atacante rápido leva a estrela e você ganha um escudo grátis com os depósitos cheios.',
           ],
         ],

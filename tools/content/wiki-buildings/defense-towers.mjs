@@ -315,8 +315,8 @@ const pages = [
           [
             'Keep it near the center, where its 11-tile range reaches every edge and its blind spot is covered by other defenses.',
             'Gardez-le près du centre : sa portée de 11 cases atteint chaque bord, et d’autres défenses couvrent son angle mort.',
-            'Mantenlo cerca del centro, donde su alcance de 11 casillas llega a todos los bordes y otras defensas cubren su punto ciego.',
-            'Mantenha-o perto do centro, onde o alcance de 11 quadrados chega a todas as bordas e outras defesas cobrem o ponto cego.',
+            'Mantenlo cerca del núcleo, donde su alcance de 11 casillas llega a todos los bordes y otras defensas cubren su punto ciego.',
+            'Mantenha-o perto do núcleo, onde o alcance de 11 quadrados chega a todas as bordas e outras defesas cobrem o ponto cego.',
           ],
           [
             'Put a cannon or a tesla next to it, so that troops hiding in the blind spot still take fire.',
@@ -709,10 +709,10 @@ const pages = [
       'Uma besta-X: uma besta gigante sobre um suporte giratório',
     ],
     intro: [
-      'The X-bow is a giant crossbow that fires a stream of bolts at one target. You set its mode: in ground mode it reaches 14 tiles but shoots ground troops only; in ground and air mode it shoots both within 11 tiles. It must be loaded with elixir, and it arrives at town hall 9.',
-      'L’arc-X est une arbalète géante qui tire une rafale de carreaux sur une cible. Vous choisissez son mode : en mode sol, il porte à 14 cases mais ne vise que les troupes au sol ; en mode mixte, il vise les deux jusqu’à 11 cases. Il se recharge à l’élixir et arrive à l’hôtel de ville 9.',
-      'La ballesta es un arco gigante que dispara una ráfaga de virotes a un objetivo. Tú eliges su modo: en modo terrestre alcanza 14 casillas pero solo dispara a tropas terrestres; en modo mixto dispara a ambas hasta 11 casillas. Se carga con elixir y llega en el ayuntamiento 9.',
-      'A besta-X é uma besta gigante que dispara uma rajada de virotes em um alvo. Você escolhe o modo: no modo terrestre ela alcança 14 quadrados mas só atira em tropas terrestres; no modo misto atira nas duas até 11 quadrados. Ela é carregada com elixir e chega no centro da vila 9.',
+      'The X-bow is a giant crossbow that fires a stream of bolts at one target. You set its mode: in ground mode it reaches 14 tiles but shoots ground troops only; in ground and air mode it shoots both within 11.5 tiles. It must be loaded with elixir, and it arrives at town hall 9.',
+      'L’arc-X est une arbalète géante qui tire une rafale de carreaux sur une cible. Vous choisissez son mode : en mode sol, il porte à 14 cases mais ne vise que les troupes au sol ; en mode mixte, il vise les deux jusqu’à 11,5 cases. Il se recharge à l’élixir et arrive à l’hôtel de ville 9.',
+      'La ballesta es un arco gigante que dispara una ráfaga de virotes a un objetivo. Tú eliges su modo: en modo terrestre alcanza 14 casillas pero solo dispara a tropas terrestres; en modo mixto dispara a ambas hasta 11,5 casillas. Se carga con elixir y llega en el ayuntamiento 9.',
+      'A besta-X é uma besta gigante que dispara uma rajada de virotes em um alvo. Você escolhe o modo: no modo terrestre ela alcança 14 quadrados mas só atira em tropas terrestres; no modo misto atira nas duas até 11,5 quadrados. Ela é carregada com elixir e chega no centro da vila 9.',
     ],
     ...figures('x-bow', ['size', 'rangeModes', 'targets', 'attackType', 'countTh10', 'maxTh10']),
     chapters: [

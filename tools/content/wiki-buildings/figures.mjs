@@ -1,7 +1,7 @@
 // @ts-check
 // The figures of the Buildings and defense towers pages, from data/buildings.json and
 // data/defenses.json, with the facts that follow from them and from the town hall table.
-import { column, countsByTownHall, durationDhm, readData, townHalls } from '../core.mjs';
+import { column, countsByTownHall, durationDhm, LANGS, numberIn, readData, townHalls } from '../core.mjs';
 
 /** @typedef {{ cols: string[], rows: (number | string)[][] }} Levels */
 /** @typedef {{ article: string, facts?: Record<string, number | string>, levels: Levels }} Entry */
@@ -55,7 +55,7 @@ function maxLevelAt(/** @type {string} */ file, /** @type {number} */ th) {
  * and those that follow from its levels and the town hall table (size, count and highest level at
  * town hall 10, the camps' total space).
  * @param {string} file @param {string[]} order
- * @returns {[string, number | string][]}
+ * @returns {[string, number | string | string[]][]}
  */
 export function factsOf(file, order) {
   const id = idOf(file);
@@ -66,6 +66,13 @@ export function factsOf(file, order) {
       const n = townHalls().footprint[id];
       if (!n) throw new Error(`data/townhall.json: no footprint of ${id}`);
       return [label, `${n} × ${n}`];
+    }
+    // A tower with two modes reaches two distances; its decimal follows each language.
+    if (label === 'rangeModes') {
+      const { rangeGround: ground, rangeGroundAir: both } = own;
+      if (typeof ground !== 'number' || typeof both !== 'number')
+        throw new Error(`${file}: rangeModes needs rangeGround and rangeGroundAir in data/`);
+      return [label, LANGS.map((l) => `${numberIn(l, ground)} / ${numberIn(l, both)}`)];
     }
     if (label === 'countTh10') return [label, countsByTownHall(id)[9] ?? 0];
     if (label === 'maxTh10') return [label, maxLevelAt(file, 10)];

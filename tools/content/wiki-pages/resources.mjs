@@ -359,8 +359,8 @@ export default [
           t(
             'Keep storages in the center behind two layers of walls, each in reach of a mortar, a wizard tower and an air defense.',
             "Gardez les réserves au centre derrière deux rangées de remparts, chacune à portée d'un mortier, d'une tour de sorciers et d'une défense antiaérienne.",
-            'Mantén los almacenes en el centro tras dos capas de muros, cada uno al alcance de un mortero, una torre de magos y una defensa antiaérea.',
-            'Mantenha os depósitos no centro atrás de duas camadas de muralhas, cada um ao alcance de um morteiro, uma torre do mago e uma defesa aérea.',
+            'Mantén los almacenes en el núcleo tras dos capas de muros, cada uno al alcance de un mortero, una torre de magos y una defensa antiaérea.',
+            'Mantenha os depósitos no núcleo atrás de duas camadas de muralhas, cada um ao alcance de um morteiro, uma torre do mago e uma defesa aérea.',
           ),
           t(
             'Split the gold and elixir storages into different compartments so that one breach never opens both.',
@@ -497,8 +497,8 @@ export default [
           t(
             'Put it in the very center, in a compartment of its own, covered by the inferno towers and the X-bows once you have them.',
             "Placez-la au centre même, dans un compartiment à elle, couverte par les tours de l'enfer et les arcs-X dès que vous les avez.",
-            'Ponlo en el centro mismo, en un compartimento propio, cubierto por las torres infernales y las ballestas en cuanto las tengas.',
-            'Coloque-o bem no centro, em um compartimento próprio, coberto pelas torres inferno e pelas bestas-X assim que você as tiver.',
+            'Ponlo en pleno núcleo, en un compartimento propio, cubierto por las torres infernales y las ballestas en cuanto las tengas.',
+            'Coloque-o bem no meio do núcleo, em um compartimento próprio, coberto pelas torres inferno e pelas bestas-X assim que você as tiver.',
           ),
           t(
             'Raiders send Hog Riders or Golems straight for it; a hidden tesla and a giant bomb beside it catch both.',

@@ -287,8 +287,8 @@ export default [
           t(
             'Defenses spread over the whole base force the attacker to choose where Rage goes; one cluster in the center is what Rage beats best.',
             "Des défenses réparties sur toute la base obligent l'attaquant à choisir où lancer la rage ; un seul groupe au centre est ce qu'elle bat le mieux.",
-            'Las defensas repartidas por toda la base obligan al atacante a elegir dónde va la furia; un solo grupo en el centro es lo que mejor vence la furia.',
-            'Defesas espalhadas pela base inteira obrigam o atacante a escolher onde vai a fúria; um único grupo no centro é o que a fúria vence melhor.',
+            'Las defensas repartidas por toda la base obligan al atacante a elegir dónde va la furia; un solo grupo en el núcleo es lo que mejor vence la furia.',
+            'Defesas espalhadas pela base inteira obrigam o atacante a escolher onde vai a fúria; um único grupo no núcleo é o que a fúria vence melhor.',
           ),
         ],
       },
@@ -334,8 +334,8 @@ export default [
           t(
             'Cast the spell on the wall in front of your tanks once they have cleared the outer buildings, with its center just inside the wall so that the circle covers both sides. Golems, Pekkas and your heroes then cross into the compartment you picked, rather than the one their path finding would choose.',
             'Lancez le sort sur le rempart devant vos tanks une fois les bâtiments extérieurs rasés, son centre juste derrière le rempart pour que le cercle couvre les deux côtés. Golems, Pekkas et héros passent alors dans le compartiment que vous avez choisi, et non dans celui que leur chemin aurait pris.',
-            'Lanza el hechizo sobre el muro delante de tus tanques cuando hayan limpiado los edificios exteriores, con el centro justo detrás del muro para que el círculo cubra ambos lados. Gólems, Pekkas y tus héroes entran entonces en el compartimento que elegiste, y no en el que habría elegido su ruta.',
-            'Lance o feitiço na muralha à frente dos seus tanques depois que eles limparem as construções externas, com o centro logo atrás da muralha para que o círculo cubra os dois lados. Golens, Pekkas e seus heróis entram então no compartimento que você escolheu, e não no que o caminho deles escolheria.',
+            'Lanza el hechizo sobre el muro delante de tus tanques cuando hayan limpiado los edificios exteriores, centrado justo detrás del muro para que su círculo cubra ambos lados. Gólems, Pekkas y tus héroes entran entonces en el compartimento que elegiste, y no en el que habría elegido su ruta.',
+            'Lance o feitiço na muralha à frente dos seus tanques depois que eles limparem as construções externas, centrado logo atrás da muralha para que o círculo cubra os dois lados. Golens, Pekkas e seus heróis entram então no compartimento que você escolheu, e não no que o caminho deles escolheria.',
           ),
           t(
             'At level 1 the gap lasts 20 seconds, at level 3 a full minute: enough for a second wave of Wizards or Valkyries to follow the tanks inside.',
@@ -506,8 +506,8 @@ export default [
           t(
             'A clan castle in the center is hard to lure, and troops that come out late fight your army far from your bait.',
             "Un château de clan au centre est difficile à attirer, et des troupes qui sortent tard combattent votre armée loin de l'appât.",
-            'Un castillo del clan en el centro es difícil de atraer, y las tropas que salen tarde luchan contra tu ejército lejos del cebo.',
-            'Um castelo do clã no centro é difícil de atrair, e tropas que saem tarde lutam contra o seu exército longe da isca.',
+            'Un castillo del clan en el núcleo es difícil de atraer, y las tropas que salen tarde luchan contra tu ejército lejos del cebo.',
+            'Um castelo do clã no núcleo é difícil de atrair, e tropas que saem tarde lutam contra o seu exército longe da isca.',
           ),
         ],
       },

@@ -791,7 +791,7 @@ export default {
           'Antes de soltarlos, limpia los edificios de los lados lejanos con unos Bárbaros o Arqueras. El Dragón sigue al edificio más cercano, y uno que se va solo a una esquina ya no vuelve.',
         ],
         counters: [
-          'Las defensas antiaéreas en el centro de la base, lejos del alcance de los hechizos, frenan a los Dragones y los derriban uno a uno.',
+          'Las defensas antiaéreas en el núcleo de la base, lejos del alcance de los hechizos, frenan a los Dragones y los derriban uno a uno.',
           'Las barredoras de aire empujan a los Dragones hacia atrás; las torres infernales de un solo objetivo los derriten.',
           'Un castillo del clan con un Dragón o Arqueras en el núcleo contraataca cuando los Dragones ya están heridos.',
         ],
