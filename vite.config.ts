@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -102,6 +103,8 @@ function preloadApp(): Plugin {
 // (css/ and content/ are copied in before it lists them). The worker registers from
 // src/platform/offline.ts; the container serves the package locally and never registers it.
 function offlinePackage(): Plugin[] {
+  // Where the build writes the package (build.outDir), which the worker's list is made from.
+  const packageRoot = resolve(__dirname, 'dist');
   return VitePWA({
     strategies: 'injectManifest',
     srcDir: 'src/platform',
@@ -155,6 +158,22 @@ function offlinePackage(): Plugin[] {
       // Every file is kept whatever its size; the budget test watches the whole.
       maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
       rollupFormat: 'iife',
+      // A revision is the SHA-256 of the file: the worker checks a file it reads again against it, so
+      // that a server already on a newer version never puts its files into this version's copy.
+      manifestTransforms: [
+        (entries) => ({
+          manifest: entries.map((entry) =>
+            entry.revision === null
+              ? entry
+              : {
+                  ...entry,
+                  revision: createHash('sha256')
+                    .update(readFileSync(resolve(packageRoot, entry.url)))
+                    .digest('base64url'),
+                },
+          ),
+        }),
+      ],
     },
   });
 }

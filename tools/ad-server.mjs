@@ -20,6 +20,9 @@ const HOUSE_ADS = join(here, 'house-ads');
  */
 export const BEHAVIOURS = ['normal', 'error', 'garbage', 'malformed', 'broken-picture', 'silent'];
 
+/** How many of the latest interstitial requests the server keeps in memory. */
+export const REQUESTS_KEPT = 1000;
+
 function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -31,8 +34,8 @@ async function readCreatives(folder) {
 }
 
 /**
- * Starts the server; port 0 picks a free one. Resolves with the server, its base URL, the list of
- * interstitial requests it has had, and `configure` to change behaviour and delay while it runs.
+ * Starts the server; port 0 picks a free one. Resolves with the server, its base URL, the latest
+ * interstitial requests it has had (up to `REQUESTS_KEPT`), and `configure` to change behaviour and delay while it runs.
  */
 export async function startAdServer({
   port = 8790,
@@ -64,6 +67,7 @@ export async function startAdServer({
         time: new Date().toISOString(),
       };
       requests.push(record);
+      if (requests.length > REQUESTS_KEPT) requests.splice(0, requests.length - REQUESTS_KEPT);
       log(`interstitial request: ${record.network} ${record.unit}`);
       const { behaviour: mode, delayMs: delay } = settings;
       if (mode === 'silent') {

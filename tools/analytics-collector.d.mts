@@ -12,11 +12,13 @@ export interface Collector {
   /** The address that events are posted to. */
   url: string;
   file: string;
+  /** The latest events written, oldest first, up to `EVENTS_KEPT`. */
   events: CollectedEvent[];
   close(): Promise<void>;
 }
 
 export const DEFAULT_EVENTS_FILE: string;
+export const EVENTS_KEPT: number;
 export function readEvent(body: string): Omit<CollectedEvent, 'receivedAt'> | null;
 export function startCollector(options?: {
   port?: number;

@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { guardConnections, guardedHandler } from './http-guard.mjs';
 
 const MAX_BODY = 4096;
+/** How many of the latest events the collector keeps in memory; the file has them all. */
+export const EVENTS_KEPT = 1000;
 const KEY_FORM = /^[A-Z0-9]{20}$/;
 
 export const DEFAULT_EVENTS_FILE = join(tmpdir(), 'kestrune-guide', 'analytics-events.jsonl');
@@ -31,9 +33,15 @@ export function readEvent(body) {
   return { key, event, time };
 }
 
+/** Adds `item` to `list`, dropping the oldest ones past `EVENTS_KEPT`. */
+function remember(list, item) {
+  list.push(item);
+  if (list.length > EVENTS_KEPT) list.splice(0, list.length - EVENTS_KEPT);
+}
+
 /**
  * Starts the collector; port 0 picks a free one. Resolves with the server, the address to post events
- * to, the file it writes and the events it has taken so far.
+ * to, the file it writes and the latest events it has written (up to `EVENTS_KEPT`).
  */
 export async function startCollector({
   port = 8791,
@@ -43,8 +51,30 @@ export async function startCollector({
 } = {}) {
   await mkdir(dirname(file), { recursive: true });
   const events = [];
-  // One append at a time keeps the lines of the file whole and in order.
-  let writing = Promise.resolve();
+  // Lines that came in while an append was under way go out together in the next one: one append
+  // at a time keeps the lines whole and in order, and a burst costs a few appends, not one each.
+  let queued = [];
+  let writing = null;
+  const flush = async () => {
+    while (queued.length > 0) {
+      const batch = queued;
+      queued = [];
+      try {
+        await appendFile(file, batch.map(({ line }) => line).join(''));
+        for (const entry of batch) entry.done(null);
+      } catch (error) {
+        log(`could not write ${file}: ${error.message}`);
+        for (const entry of batch) entry.done(error);
+      }
+    }
+    writing = null;
+  };
+  /** Appends one line; resolves with null once it is in the file, or with the error. */
+  const write = (line) =>
+    new Promise((done) => {
+      queued.push({ line, done });
+      writing ??= flush();
+    });
 
   const handle = (request, response, url) => {
     const headers = {
@@ -83,12 +113,17 @@ export async function startCollector({
         return;
       }
       const entry = { receivedAt: new Date().toISOString(), ...event };
-      events.push(entry);
-      log(`event: ${event.event}`);
-      writing = writing
-        .then(() => appendFile(file, `${JSON.stringify(entry)}\n`))
-        .catch((error) => log(`could not write ${file}: ${error.message}`));
-      response.writeHead(204, headers).end();
+      write(`${JSON.stringify(entry)}\n`).then((error) => {
+        if (error) {
+          response
+            .writeHead(500, { ...headers, 'Content-Type': 'text/plain' })
+            .end('Could not store the event');
+          return;
+        }
+        remember(events, entry);
+        log(`event: ${event.event}`);
+        response.writeHead(204, headers).end();
+      });
     });
   };
   const server = createServer(guardedHandler(handle, log));
@@ -105,7 +140,7 @@ export async function startCollector({
     url: `${base}/events`,
     file,
     events,
-    close: () => writing.then(() => new Promise((done) => server.close(() => done()))),
+    close: () => new Promise((done) => server.close(() => done())).then(() => writing ?? undefined),
   };
 }
 

@@ -1,8 +1,11 @@
 import { Input, inputModeOf, RELEASE_EVENT_TYPE } from '../platform/input';
+import { shareOrCopy } from '../platform/share';
+import type { KeptValue } from '../platform/storage';
 import type { Template } from '../platform/templates';
 import { alertDialog } from '../services/Output';
-import { Army } from './army';
+import { Army, armyCost } from './army';
 import { BOUND, type CalculatorActions, inputControls } from './controls';
+import { readKeptSlots, writeKeptSlots } from './keptPresets';
 import {
   capturePreset,
   clearSlot,
@@ -13,8 +16,11 @@ import {
   type Slot,
 } from './presets';
 import { CalculatorScreen } from './screen';
+import { decodeArmy, encodeArmy } from './shareCode';
 import { CalculatorTexts, type TextTable } from './texts';
-import type { TroopRow } from './troops';
+import { createTroopTable, type TroopRow } from './troops';
+
+export { PRESETS_KEY } from './keptPresets';
 
 /** The calculator's two templates: the page and one tray tile. */
 export interface CalculatorTemplates {
@@ -44,14 +50,21 @@ export class CalculateView implements CalculatorActions {
 
   /**
    * `table` is the global table of the shown language, where the calculator's texts stand; `input`
-   * the page's, or else one of its own for the event type of each `render`.
+   * the page's, or else one of its own for the event type of each `render`; `kept`, where the two
+   * slots are kept between runs (read here, at the run's start, and written at every save and clear).
    */
   constructor(
     private readonly templates: CalculatorTemplates,
     table?: TextTable,
     private input?: Input,
+    private readonly kept?: KeptValue,
   ) {
     this.texts = new CalculatorTexts(table);
+    if (kept) {
+      readKeptSlots(kept).forEach((record, unit) => {
+        if (record) fillSlot(this.slot(unit), record, ...totalsOf(record));
+      });
+    }
   }
 
   get listEntities(): TroopRow[] {
@@ -149,22 +162,46 @@ export class CalculateView implements CalculatorActions {
   savePreset(unit: number): void {
     const record = capturePreset(this.army.rows, this.army.capacity, this.army.trayOrder);
     fillSlot(this.slot(unit), record, this.troupCostNormal, this.troupCostDark);
+    this.keepSlots();
     this.updateView();
   }
 
   loadPreset(unit: number): void {
     const slot = this.slot(unit);
     if (!slot.filled) return;
-    this.army.reset();
-    this.army.capacity = slot.record.troupMaxPlace;
-    restoreEntries(this.army.rows, slot.record);
-    this.army.trayOrder = [...slot.record.itemsOrder];
-    this.updateView();
+    this.restore(slot.record);
   }
 
   resetPreset(unit: number): void {
     clearSlot(this.slot(unit));
+    this.keepSlots();
     this.updateView();
+  }
+
+  /**
+   * Puts the army of a share code on the page that `render` built last; a code that does not read
+   * leaves the army empty and says so.
+   */
+  openArmy(code: string): void {
+    const record = decodeArmy(code);
+    if (record) this.restore(record);
+    else this.screen?.showNotice(this.texts.text('badArmyLink'));
+  }
+
+  /** The current army's code, as the share link carries it. */
+  armyCode(): string {
+    return encodeArmy(capturePreset(this.army.rows, this.army.capacity, this.army.trayOrder));
+  }
+
+  /** Hands the share link's address to the share sheet, or copies it and says whether that worked. */
+  shareArmy(): void {
+    const screen = this.screen;
+    if (!screen) return;
+    void shareOrCopy(screen.shareAddress()).then((handed) => {
+      if (this.screen !== screen) return;
+      if (handed === 'copied') screen.showNotice(this.texts.text('linkCopied'));
+      else if (handed === 'failed') screen.showNotice(this.texts.text('copyFailed'));
+    });
   }
 
   /** Builds a new page for this visit and hands it to `callback`, then binds it; the army starts empty. */
@@ -174,7 +211,9 @@ export class CalculateView implements CalculatorActions {
     if (this.input?.mode !== mode) this.input = new Input(mode);
     const body = document.getElementById('body1');
     if (body) body.className = 'body_calc';
-    const page = this.templates.page.render(this.texts.pageFields(this.army.rows));
+    // The first paint writes the share link again, for the army that this visit starts with.
+    const fields = { ...this.texts.pageFields(this.army.rows), shareCode: this.armyCode() };
+    const page = this.templates.page.render(fields);
     if (!callback) return;
     callback(page);
     this.bindEvents();
@@ -218,6 +257,19 @@ export class CalculateView implements CalculatorActions {
     );
   }
 
+  /** Replaces the army by a stored one: capacity, counts, levels and the tray's order. */
+  private restore(record: PresetRecord): void {
+    this.army.reset();
+    this.army.capacity = record.troupMaxPlace;
+    restoreEntries(this.army.rows, record);
+    this.army.trayOrder = [...record.itemsOrder];
+    this.updateView();
+  }
+
+  private keepSlots(): void {
+    if (this.kept) writeKeptSlots(this.kept, this.slots);
+  }
+
   private capacityAlert(): void {
     const { texts } = this;
     alertDialog(texts.text('capacityMessage'), texts.text('capacityTitle'), texts.text('capacityButton'));
@@ -227,4 +279,11 @@ export class CalculateView implements CalculatorActions {
   private slot(unit: number): Slot {
     return unit === 0 ? this.slots[0] : this.slots[1];
   }
+}
+
+/** The elixir and dark elixir totals of a stored army, as its slot's cell shows them. */
+function totalsOf(record: PresetRecord): [number, number] {
+  const rows = createTroopTable();
+  restoreEntries(rows, record);
+  return [armyCost(rows, false), armyCost(rows, true)];
 }

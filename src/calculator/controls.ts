@@ -13,6 +13,7 @@ export interface CalculatorActions {
   cycleLevel(entityName: string): void;
   addOneEntity(entityName: string): void;
   minusOneEntity(entityName: string): void;
+  shareArmy(): void;
 }
 
 /**
@@ -22,8 +23,10 @@ export interface CalculatorActions {
 export interface Control {
   selector: string;
   on: Trigger;
-  act: (actions: CalculatorActions, entityName: string) => void;
+  act: (actions: CalculatorActions, entityName: string, event: Event) => void;
   consumed: boolean;
+  /** False where the element answers keys by itself with a click (a link). */
+  keys?: boolean;
   log: ((entityName: string) => string) | null;
 }
 
@@ -94,6 +97,20 @@ export const pageControls: readonly Control[] = [
   },
   ...presetControls(0),
   ...presetControls(1),
+  // A plain tap shares; a long press or a right click leaves the link to the browser, and a click
+  // with a modifier opens it elsewhere as any link.
+  {
+    selector: '#shareArmy',
+    on: 'click',
+    keys: false,
+    act: (a, _name, event) => {
+      if (event instanceof MouseEvent && (event.metaKey || event.ctrlKey || event.shiftKey)) return;
+      event.preventDefault();
+      a.shareArmy();
+    },
+    consumed: true,
+    log: line('shareArmy click'),
+  },
 ];
 
 /** The controls of each troop row. */
@@ -152,10 +169,11 @@ export function inputControls(actions: CalculatorActions): InputControl[] {
     selector: control.selector,
     on: control.on,
     consumed: control.consumed,
-    act: (element) => {
+    keys: control.keys,
+    act: (element, event) => {
       const entityName = entityOf(element);
       if (control.log) outputDebug(control.log(entityName));
-      control.act(actions, entityName);
+      control.act(actions, entityName, event);
     },
   }));
 }

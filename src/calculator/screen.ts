@@ -4,9 +4,11 @@ import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { SLIDE_MS, Tray } from '../platform/tray';
 import { type Army, badgeText, sharePercent } from './army';
-import type { Slot } from './presets';
+import { capturePreset, type Slot } from './presets';
+import { encodeArmy } from './shareCode';
 import type { CalculatorTexts } from './texts';
 import { type TileBinder, TrayTiles } from './tiles';
+import { armyTrainingSeconds } from './trainingTime';
 import type { TroopRow } from './troops';
 import { labelOf, textOf } from './write';
 
@@ -60,6 +62,9 @@ export class CalculatorScreen {
   private readonly capacity: HTMLElement | null;
   private readonly list: HTMLElement | null;
   private readonly status: HTMLElement | null;
+  private readonly trainingTime: HTMLElement | null;
+  private readonly shareLink: HTMLElement | null;
+  private readonly notice: HTMLElement | null;
   private readonly tray: Tray | null = null;
   /** The totals last told to the live region; the first paint only sets them. */
   private announced: string | null = null;
@@ -100,6 +105,9 @@ export class CalculatorScreen {
     this.capacity = find('.row3 .entryBlock1 .entry1');
     this.list = find('#items_list');
     this.status = find('[role="status"]');
+    this.trainingTime = find('#trainingTime');
+    this.shareLink = find('#shareArmy');
+    this.notice = find('#calcNotice');
     const previous = find('#leftArrow1');
     const next = find('#rightArrow1');
     const viewport = find('.row2 .trayViewport');
@@ -138,6 +146,12 @@ export class CalculatorScreen {
     textOf(this.elixir, String(totals.elixir));
     textOf(this.dark, String(totals.dark));
     textOf(this.capacity, `${totals.space}/${army.capacity}`);
+    textOf(this.trainingTime, this.texts.duration(armyTrainingSeconds(army.rows, army.capacity)));
+    const href = `#army/${encodeArmy(capturePreset(army.rows, army.capacity, army.trayOrder))}`;
+    if (this.shareLink && this.shareLink.getAttribute('href') !== href)
+      this.shareLink.setAttribute('href', href);
+    // A notice answers the step before; the next change makes it old news.
+    textOf(this.notice, '');
     this.slots.forEach((elements, unit) => {
       this.paintSlot(elements, unit, slots[unit]);
     });
@@ -175,6 +189,19 @@ export class CalculatorScreen {
       if (!filled && document.activeElement === elements.clear) elements.load?.focus({ preventScroll: true });
       elements.clear.style.visibility = filled ? '' : 'hidden';
     }
+  }
+
+  /** Shows a short notice under the training time, and tells it to the live region. */
+  showNotice(text: string): void {
+    textOf(this.notice, text);
+    // On a tall page (a tablet's) the line may lie below the fold when the page opens.
+    this.notice?.scrollIntoView({ block: 'nearest' });
+    this.say(text);
+  }
+
+  /** The share link's address, whole, as a player would copy it. */
+  shareAddress(): string {
+    return this.shareLink instanceof HTMLAnchorElement ? this.shareLink.href : location.href;
   }
 
   /** Tells the live region the new totals, once they differ from those it told last. */

@@ -1,4 +1,5 @@
 import { hasOwn } from '../platform/baseline';
+import { timeParts } from './trainingTime';
 import type { TroopRow } from './troops';
 
 /** Where the calculator's texts come from: the global table of the shown language. */
@@ -30,6 +31,16 @@ export const TEXT_KEYS = {
   save: 'calc.savePreset',
   clear: 'calc.clearPreset',
   totals: 'calc.totals',
+  trainingTime: 'calc.trainingTime',
+  days: 'calc.timeDays',
+  hours: 'calc.timeHours',
+  minutes: 'calc.timeMinutes',
+  seconds: 'calc.timeSeconds',
+  noDarkBarracks: 'calc.noDarkBarracks',
+  share: 'calc.shareArmy',
+  linkCopied: 'calc.linkCopied',
+  copyFailed: 'calc.copyFailed',
+  badArmyLink: 'calc.badArmyLink',
 } as const;
 
 export type TextName = keyof typeof TEXT_KEYS;
@@ -62,6 +73,8 @@ const PAGE_TEXTS: readonly TextName[] = [
   'next',
   'lower',
   'raise',
+  'trainingTime',
+  'share',
 ];
 
 export class CalculatorTexts {
@@ -82,6 +95,23 @@ export class CalculatorTexts {
 
   levelCell(row: TroopRow): string {
     return this.text('level', { troop: this.troop(row), level: row.currentLevel + 1 });
+  }
+
+  /**
+   * A training time as the Wiki writes times, largest unit first and empty units left out ("1 h 7 min
+   * 30 s", "0 s"); null, an army that its town hall cannot train, says why.
+   */
+  duration(seconds: number | null): string {
+    if (seconds === null) return this.text('noDarkBarracks');
+    const { d, h, min, s } = timeParts(seconds);
+    const parts: [number, TextName][] = [
+      [d, 'days'],
+      [h, 'hours'],
+      [min, 'minutes'],
+      [s, 'seconds'],
+    ];
+    const shown = parts.filter(([n]) => n > 0).map(([n, name]) => this.text(name, { n }));
+    return shown.length > 0 ? shown.join(' ') : this.text('seconds', { n: 0 });
   }
 
   removeOne(row: TroopRow): string {

@@ -103,9 +103,18 @@ export class Input {
   /** Dispatches the events under `root` to the first matching controls; returns the unbinding. */
   delegate(root: Element, controls: readonly Control[]): () => void {
     const listener = (event: Event): void => this.dispatch(root, controls, event);
+    // A touch that has acted ends here, and its tap with it: no emulated mouse follows it (whose
+    // press would take the focus from what the action showed) and no click.
+    const onTouchEnd = (event: Event): void => {
+      if (!this.tap?.acted || !event.cancelable) return;
+      event.preventDefault();
+      this.tap = null;
+    };
     for (const type of ROOT_EVENTS) root.addEventListener(type, listener);
+    root.addEventListener('touchend', onTouchEnd, { passive: false });
     return () => {
       for (const type of ROOT_EVENTS) root.removeEventListener(type, listener);
+      root.removeEventListener('touchend', onTouchEnd);
     };
   }
 

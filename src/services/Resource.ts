@@ -114,7 +114,7 @@ export class ContentStore {
   /**
    * Chooses the language from the device locale and loads the global table and the catalogs; calls
    * `cb` once, when all have loaded, and never when any of them fails; `failed` runs after the
-   * failure has been reported.
+   * failure has been reported. A catalog that gets no answer is left out of `filesResources` instead.
    */
   asyncLoadFileResources(cb: () => void, failed?: () => void): void {
     this.localeName().then(
@@ -130,10 +130,16 @@ export class ContentStore {
           );
           outputDebug(section.catalogTag);
         }
-        const reads = [this.globalResource, ...this.filesResources.values()].map((table) =>
-          table.initialize(),
+        // A catalog that gets no answer at all (offline, and gone from the kept copy) leaves only its
+        // own section without a list: that section shows its failure and the app starts.
+        const catalogs = [...this.filesResources].map(([tag, table]) =>
+          table.initialize().catch((error: unknown) => {
+            if (!(error instanceof TypeError)) throw error;
+            outputDebug(`catalog ${table.fileName} not read: ${errorText(error)}`);
+            this.filesResources.delete(tag);
+          }),
         );
-        Promise.all(reads).then(
+        Promise.all([this.globalResource.initialize(), ...catalogs]).then(
           () => cb(),
           (error: unknown) => {
             displayError(`loadResources failed: ${errorText(error)}`);
@@ -146,6 +152,15 @@ export class ContentStore {
         failed?.();
       },
     );
+  }
+
+  /** Reads again the catalog of a section that start-up could not read, and keeps it once it has loaded. */
+  async loadCatalog(section: Section): Promise<Resource> {
+    if (!section.catalogTag || !section.catalog) throw new Error(`${section.id} has no catalog`);
+    const table = new Resource(section.catalog, section.catalogTag, this.read);
+    await table.initialize();
+    this.filesResources.set(section.catalogTag, table);
+    return table;
   }
 
   /**

@@ -11,6 +11,8 @@ import { ContentView } from '../views/ContentView';
 import { ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
+import { PictureViewer } from '../views/PictureViewer';
+import { VIEWABLE_MARK } from '../views/viewablePictures';
 import { BusyIndicator } from './busy';
 import { initialState } from './navigation';
 import { Panels } from './panels';
@@ -58,6 +60,7 @@ export class Shell {
         list: new ListView(templates.list),
         content: new ContentView(templates.content, store),
         calculator: null,
+        viewer: new PictureViewer(this.input, store.globalResource.getText(appTexts.viewerClose)),
       };
       const screen = new Screen(
         state,
@@ -80,6 +83,7 @@ export class Shell {
 
       this.router.addRoute('htmlContent/:id', (id) => screen.articleRoute(id));
       this.router.addRoute('search/:section/:entry', (section, entry) => screen.goToResult(section, entry));
+      this.router.addRoute('army/:code', (code) => screen.armyRoute(code));
       this.router.addRoute('', () => screen.go({ to: 'section', index: 0, by: 'route' }));
       // The first screen is never blank: a section's own address (a reload, a link) shows that
       // section as its button would, any other address the Guides list. Later, such hashes do nothing.
@@ -157,6 +161,13 @@ export class Shell {
             const id = link.getAttribute('href')?.match(/^#htmlContent\/(.*)$/)?.[1];
             const item = id !== undefined && screen.state.currentNav !== null ? list.getItemFromId(id) : null;
             if (item) content.prefetch(item.hrefSrc, `${item.pathRes}/${this.store.resourceBaseName}`);
+          },
+        },
+        {
+          selector: `img[${VIEWABLE_MARK}]`,
+          on: 'click',
+          act: (picture) => {
+            if (picture instanceof HTMLImageElement) screen.go({ to: 'picture', picture });
           },
         },
       ]);

@@ -2,6 +2,7 @@ import type { CalculateView } from '../calculator/CalculateView';
 import type { ContentView } from '../views/ContentView';
 import type { ListEntry, ListView } from '../views/ListView';
 import type { NavView } from '../views/NavView';
+import type { PictureViewer } from '../views/PictureViewer';
 
 /** Where the screen is; `Screen.go` alone changes it. */
 export interface ScreenState {
@@ -24,12 +25,17 @@ export class Ticket {
 
 /** Where to go: every way of moving about the app asks for one of these. */
 export type Next =
-  /** A section button (logs and leaves its hash), the start route (logs "#empty"), or the search's close. */
-  | { to: 'section'; index: number; by: 'button' | 'route' | 'search' }
+  /**
+   * A section button (logs and leaves its hash), the start route (logs "#empty"), the search's close,
+   * or an army's address (the calculator with the army of `army`, a share code; the address stays).
+   */
+  | { to: 'section'; index: number; by: 'button' | 'route' | 'search' | 'link'; army?: string }
   | { to: 'article'; item: ListEntry; nav: string }
   | { to: 'search' }
   /** The header (a touch's end or a click) or the hardware back button. */
-  | { to: 'back'; by: 'header' | 'hardware' };
+  | { to: 'back'; by: 'header' | 'hardware' }
+  /** An article's picture, full screen over the article. */
+  | { to: 'picture'; picture: HTMLImageElement };
 
 /** The views of the run, made once the start-up tables have loaded. */
 export interface Views {
@@ -38,4 +44,5 @@ export interface Views {
   content: ContentView;
   /** Made once its modules have been read, and kept for the run with its presets. */
   calculator: CalculateView | null;
+  viewer: PictureViewer;
 }

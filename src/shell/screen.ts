@@ -2,11 +2,12 @@ import type { CalculateView } from '../calculator/CalculateView';
 import type { BackButton } from '../platform/backbutton';
 import type { Input } from '../platform/input';
 import { whenIdle } from '../platform/schedule';
+import { keptValue } from '../platform/storage';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
-import { type ContentStore, sections } from '../services/Resource';
+import { type ContentStore, type Resource, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
-import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
+import { articleFailureKeys, articleFailurePage, sectionFailurePage } from '../views/articleFailure';
 import type { ListEntry } from '../views/ListView';
 import { scrollWideTables } from '../views/wideTables';
 import type { BusyIndicator } from './busy';
@@ -50,9 +51,13 @@ export class Screen {
       this.goBack(next.by);
       return;
     }
+    if (next.to === 'picture') {
+      if (this.state.pageLevel === 1) this.views.viewer.open(next.picture);
+      return;
+    }
     if (next.to === 'search' && (this.state.search || this.state.pageLevel !== 0)) return;
     const ticket = this.renew();
-    if (next.to === 'section') this.showSection(next.index, next.by, ticket);
+    if (next.to === 'section') this.showSection(next.index, next.by, ticket, next.army);
     else if (next.to === 'article') this.openArticle(next.item, next.nav, ticket);
     else this.openSearch(ticket);
   }
@@ -78,15 +83,22 @@ export class Screen {
     if (item) this.go({ to: 'article', item, nav: current.name });
   }
 
+  /** An army's address: the calculator, with that army where its code reads. */
+  armyRoute(code: string): void {
+    const index = sections.findIndex((section) => section.catalogTag === null);
+    if (index >= 0) this.go({ to: 'section', index, by: 'link', army: code });
+  }
+
   /** Reads the calculator's modules once and makes its view; a failed read is tried again next time. */
   loadCalculator(): Promise<CalculateView> {
     const { views } = this;
     this.calculatorLoad ??= import('../calculator/CalculateView').then(
-      ({ CalculateView }) => {
+      ({ CalculateView, PRESETS_KEY }) => {
         views.calculator ??= new CalculateView(
           { page: this.templates.calculator, tile: this.templates.calculatorItem },
           this.store.globalResource,
           this.input,
+          keptValue(PRESETS_KEY),
         );
         return views.calculator;
       },
@@ -100,6 +112,8 @@ export class Screen {
 
   /** Ends the last navigation's work and starts a new ticket. */
   private renew(): Ticket {
+    // The article under an open picture goes: so does the picture, and the focus with it.
+    this.views.viewer.close(false);
     this.ticket.live = false;
     this.ticket = new Ticket();
     this.busy.clear();
@@ -113,6 +127,12 @@ export class Screen {
 
   private goBack(by: 'header' | 'hardware'): void {
     const { state } = this;
+    // An open picture is closed, and nothing more: the article stays.
+    if (this.views.viewer.close()) {
+      // When browser Back closed it, it took the article's history entry: the next Back needs one.
+      this.back.markArticleOpened();
+      return;
+    }
     if (state.pageLevel === 1) {
       if (by === 'header') outputDebug(`tuk sme ${this.entryJson()}`);
       state.pageLevel = 0;
@@ -128,23 +148,50 @@ export class Screen {
     }
   }
 
-  private showSection(index: number, by: 'button' | 'route' | 'search', ticket: Ticket): void {
+  private showSection(
+    index: number,
+    by: 'button' | 'route' | 'search' | 'link',
+    ticket: Ticket,
+    army?: string,
+  ): void {
     const { views, state } = this;
     const entry = views.nav.getNav(index);
     if (!entry) return;
     state.search = false;
     views.nav.setActive(index);
-    const catalog = this.store.filesResources.get(sections[index]?.catalogTag ?? '');
-    if (catalog) {
-      views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
-      this.readFolderTable(index);
-    } else if (by !== 'route') {
-      this.showCalculator(ticket);
-    }
+    const tag = sections[index]?.catalogTag;
+    const catalog = tag ? this.store.filesResources.get(tag) : undefined;
+    if (catalog) this.showList(index, catalog);
+    else if (tag) this.showUnreadCatalog(index, ticket);
+    else if (by !== 'route') this.showCalculator(ticket, army);
     if (by === 'route') outputDebug('#empty');
     if (by !== 'button') return;
     outputDebug(entry.target);
     this.router.load(entry.target);
+  }
+
+  private showList(index: number, catalog: Resource): void {
+    this.views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
+    this.readFolderTable(index);
+  }
+
+  /** A section whose catalog could not be read at start: read again, or its failure shown. */
+  private showUnreadCatalog(index: number, ticket: Ticket): void {
+    const section = sections[index];
+    if (!section) return;
+    const done = this.busy.begin();
+    this.store.loadCatalog(section).then(
+      (catalog) => {
+        done();
+        if (ticket.live) this.showList(index, catalog);
+      },
+      (error: unknown) => {
+        done();
+        outputDebug(`catalog not read: ${error}`);
+        const text = this.store.globalResource.getText(appTexts.sectionUnavailable);
+        if (ticket.live) this.showPage(sectionFailurePage(text));
+      },
+    );
   }
 
   private showPage(page: string): void {
@@ -161,9 +208,11 @@ export class Screen {
     whenIdle(() => this.store.asyncGetLocalResourcefile(file));
   }
 
-  private showCalculator(ticket: Ticket): void {
-    const draw = (calculator: CalculateView): void =>
+  private showCalculator(ticket: Ticket, army?: string): void {
+    const draw = (calculator: CalculateView): void => {
       calculator.render((page) => this.showPage(page), this.eventType);
+      if (army !== undefined) calculator.openArmy(army);
+    };
     if (this.views.calculator) {
       draw(this.views.calculator);
       return;

@@ -13,6 +13,7 @@ import {
   takeStyleDirectives,
   wrapFrames,
 } from './articleText';
+import { markViewablePictures } from './viewablePictures';
 
 /** The article page: a document with its style sheet and the texts of the reader's language. */
 export class ContentView {
@@ -102,6 +103,7 @@ export class ContentView {
       (key) => outputDebug(`loadRes: ${key}`),
     );
     content = rewriteImages(content, outputDebug);
+    content = markViewablePictures(content);
     content = outlineHeadings(content);
     const label = this.store.globalResource.getText(appTexts.videoFrame);
     const frames = content.match(/<iframe/gi)?.length ?? 0;

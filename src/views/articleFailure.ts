@@ -1,4 +1,4 @@
-/** What the second panel shows in place of an article that cannot be read. */
+/** What a panel shows in place of an article, or a section's list, that cannot be read. */
 import { Template } from '../platform/templates';
 import appTexts from './appTexts.json';
 
@@ -22,4 +22,11 @@ const failurePage = new Template(
 /** The page for a failure, its text given in the shown language. */
 export function articleFailurePage(text: string): string {
   return failurePage.render({ text });
+}
+
+const sectionPage = new Template('<p class="articleFailure" role="alert">{{text}}</p>');
+
+/** The page of a section whose catalog cannot be read. */
+export function sectionFailurePage(text: string): string {
+  return sectionPage.render({ text });
 }

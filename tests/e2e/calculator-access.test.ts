@@ -233,8 +233,8 @@ for (const platform of ['browser', 'device'] as const) {
           const style = getComputedStyle(element);
           return {
             label: `${element.closest('[id]')?.id} ${element.className} ${element.getAttribute('aria-label')}`,
-            role: element.getAttribute('role'),
-            named: (element.getAttribute('aria-label') ?? '') !== '',
+            role: element.getAttribute('role') ?? (element.localName === 'a' ? 'link' : null),
+            named: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() !== '',
             outlined: style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2,
             // The tray clips sideways; a tile's minus reaches a little above it, unclipped.
             inView:
@@ -243,16 +243,18 @@ for (const platform of ['browser', 'device'] as const) {
           };
         });
         if (!seen) break;
-        expect(seen, seen.label).toMatchObject({ role: 'button', named: true, outlined: true, inView: true });
+        // The share link is a link, so that a long press or a right click can copy it.
+        const role = seen.label.startsWith('shareArmy ') ? 'link' : 'button';
+        expect(seen, seen.label).toMatchObject({ role, named: true, outlined: true, inView: true });
         expect(visited, 'no control twice').not.toContain(seen.label);
         visited.push(seen.label);
         if (seen.inTray) tiles += 1;
         await page.keyboard.press('Tab');
       }
-      // reset, 2 arrows, 2 capacity buttons, load and save per preset cell (an empty slot's clear icon is
-      // hidden), 3 per troop row, and 2 per tile in view.
+      // reset, 2 arrows, 2 capacity buttons, the share link, load and save per preset cell (an empty
+      // slot's clear icon is hidden), 3 per troop row, and 2 per tile in view.
       const inView = test.info().project.name === 'phone' ? 2 : 5;
-      expect(visited.length - tiles).toBe(1 + 2 + 2 + 4 + 48);
+      expect(visited.length - tiles).toBe(1 + 2 + 2 + 1 + 4 + 48);
       expect(tiles).toBe(inView * 2);
     });
   });

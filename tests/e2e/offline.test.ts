@@ -412,6 +412,19 @@ test.describe('a new version', () => {
         await expect(firstTitle(page)).toHaveText(OLD_FR);
 
         await page.close();
+        // With its last tab closed the old version gives way; the next start is the new version's.
+        await expect
+          .poll(() =>
+            context
+              .serviceWorkers()
+              .at(-1)
+              ?.evaluate(
+                () =>
+                  (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting ===
+                  null,
+              ),
+          )
+          .toBe(true);
         const next = await context.newPage();
         await next.goto(live.url);
         await expect(firstTitle(next)).toHaveText(NEW_FR);
@@ -422,5 +435,206 @@ test.describe('a new version', () => {
         live.close();
       }
     });
+  });
+});
+
+/** Drops entries of the kept copy, by package path, as the browser may under storage pressure. */
+function dropKept(page: Page, paths: string[]): Promise<number> {
+  return page.evaluate(async (lost) => {
+    const base = new URL('./', location.href).href;
+    let dropped = 0;
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const url = new URL(request.url);
+        url.search = '';
+        if (lost.includes(decodeURIComponent(url.href.slice(base.length))) && (await cache.delete(request)))
+          dropped += 1;
+      }
+    }
+    return dropped;
+  }, paths);
+}
+
+/** The keys of the kept copy, revisions and all. */
+function keptKeys(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const keys: string[] = [];
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) keys.push(request.url);
+    return keys.sort();
+  });
+}
+
+// Files that the first screen does not need: a catalog, the calculator's script, a picture and an
+// article with its table.
+function lostFiles(): string[] {
+  const files = packageFiles(dist);
+  const pick = (pattern: RegExp) => {
+    const found = files.find((path) => pattern.test(path));
+    if (!found) throw new Error(`no file like ${pattern}`);
+    return found;
+  };
+  return [
+    'content/files1.json',
+    pick(/^js\/CalculateView-.+\.js$/),
+    pick(/^content\/Images\/.+\.png$/),
+    pick(/^content\/Levels\/.+\.html$/),
+    'content/Levels/resource-en.json',
+  ];
+}
+
+const sectionFailure = (page: Page) => page.locator('#viewPanel .articleFailure[role="alert"]');
+
+test.describe('a copy with files gone', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('is whole again after one start online, and then starts and works offline', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    test.setTimeout(60_000);
+    await openApp();
+    await keepPackage(page);
+    const keys = await keptKeys(page);
+    expect(await dropKept(page, lostFiles())).toBe(lostFiles().length);
+
+    await page.reload();
+    await page.locator('#navGuides').waitFor();
+    // Read again under the same keys, so the copy is this version's, whole.
+    await expect.poll(() => keptKeys(page), { timeout: 20_000 }).toEqual(keys);
+    for (const row of await keptCopy(page)) {
+      expect(row, row.path).toEqual({
+        path: row.path,
+        status: 200,
+        size: statSync(join(dist, row.path)).size,
+      });
+    }
+
+    await context.setOffline(true);
+    await page.reload();
+    await pressLocator(page.locator('#navWiki'));
+    await expect(page.locator('#viewPanel .list h1').first()).toBeVisible();
+    await pressLocator(page.locator('#navCalculator'));
+    await expect(page.locator('#calculator')).toBeVisible();
+  });
+
+  test('starts offline without them; a section without its catalog says so until it can be read', async ({
+    page,
+    context,
+    openApp,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    await openApp();
+    await keepPackage(page);
+    await dropKept(page, lostFiles());
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(firstTitle(page)).toHaveText(OLD_TITLE);
+    await pressLocator(page.locator('#navWiki'));
+    await expect(sectionFailure(page)).toHaveText(
+      'This section cannot be opened right now. Connect to the internet and open it again.',
+    );
+    await page.screenshot({ path: testInfo.outputPath('section-failure.png') });
+    await expect(page.locator('#navWiki a')).toHaveAttribute('aria-current', 'page');
+    await pressLocator(page.locator('#navBaseDesigns'));
+    await expect(firstTitle(page)).toBeVisible();
+    await expect(sectionFailure(page)).toHaveCount(0);
+
+    // Online, the section reads its catalog as it is opened, and the copy keeps it.
+    await context.setOffline(false);
+    await pressLocator(page.locator('#navWiki'));
+    await expect(firstTitle(page)).toBeVisible();
+    await context.setOffline(true);
+    await page.reload();
+    await pressLocator(page.locator('#navWiki'));
+    await expect(firstTitle(page)).toBeVisible();
+  });
+});
+
+test.describe('a file gone from the copy while the server has a newer version', () => {
+  test.beforeAll(() => {
+    buildChanged();
+  });
+
+  test("is shown but never kept in this version's copy; this version's file is", async ({ page }) => {
+    test.setTimeout(60_000);
+    const live = await liveServer();
+    const table = 'content/resource-en.json';
+    try {
+      await page.goto(live.url);
+      await keepPackage(page);
+      const keys = await keptKeys(page);
+      await dropKept(page, [table]);
+      cpSync(join(buildChanged(), table), join(live.folder, table));
+
+      await page.reload();
+      await expect(firstTitle(page)).toHaveText(NEW_TITLE);
+      // The page's own read and the round after start-up have both been answered by now.
+      await page.waitForTimeout(1500);
+      expect(await keptKeys(page)).toEqual(keys.filter((key) => !key.includes(`/${table}?`)));
+
+      cpSync(join(dist, table), join(live.folder, table));
+      await page.reload();
+      await expect(firstTitle(page)).toHaveText(OLD_TITLE);
+      await expect.poll(() => keptKeys(page), { timeout: 10_000 }).toEqual(keys);
+    } finally {
+      live.close();
+    }
+  });
+});
+
+/** The page works as a whole: the search finds and opens an article, and a list's article opens. */
+async function worksWhole(page: Page): Promise<void> {
+  await pressLocator(page.locator('#searchButton'));
+  await page.locator('#searchInput').fill('elixir');
+  const result = page.locator('#searchResults li a').first();
+  await expect(result).toBeVisible();
+  await pressLocator(result);
+  await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#viewPanel2')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await pressLocator(page.locator('#navGuides'));
+  await pressLocator(page.locator('#viewPanel .list h1 + ul > li:first-child > a').first());
+  await expect(page.locator('#viewPanel2 #content')).toBeVisible();
+}
+
+test.describe('a new version found by another tab', () => {
+  test.beforeAll(() => {
+    buildChanged();
+  });
+  test.afterAll(() => {
+    if (secondBuild) rmSync(resolve(secondBuild, '..'), { recursive: true, force: true });
+    secondBuild = undefined;
+  });
+
+  test('"Update now" in one tab brings every open tab onto it', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    const live = await liveServer();
+    try {
+      await page.goto(live.url);
+      await keepPackage(page);
+      live.swap(buildChanged());
+      // The other tab is opened now: the browser finds the new version as it starts, before the page
+      // registers anything.
+      const other = await context.newPage();
+      await other.goto(live.url);
+      await expect(firstTitle(other)).toHaveText(OLD_TITLE);
+      await installSettled(other);
+      for (const tab of [page, other])
+        await expect(tab.locator('.updateNotice')).toBeVisible({ timeout: 15_000 });
+
+      await pressLocator(other.locator('.updateNotice').getByRole('button', { name: 'Update now' }));
+      for (const tab of [other, page]) {
+        await expect(firstTitle(tab)).toHaveText(NEW_TITLE, { timeout: 10_000 });
+        await expect(tab.locator('.updateNotice')).toHaveCount(0);
+        await worksWhole(tab);
+      }
+    } finally {
+      live.close();
+    }
   });
 });

@@ -284,14 +284,21 @@ test.describe('input', () => {
     await page.goto('./');
     await page.locator('#navWiki').waitFor();
     await expect.poll(() => debugLines).toContain('Device platform: Android');
-    // The click that ends the tap reaches the window after the button has had it.
+    // The tap's end is the last event of it that could act again; two frames after it, any click the
+    // browser would make of it has come.
     await page.evaluate(() => {
-      const w = window as unknown as { __clicked: Promise<void> };
-      w.__clicked = new Promise((done) => window.addEventListener('click', () => done(), { once: true }));
+      const w = window as unknown as { __tapEnded: Promise<void> };
+      w.__tapEnded = new Promise((done) =>
+        window.addEventListener(
+          'touchend',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          { once: true, capture: true },
+        ),
+      );
     });
     await page.locator('#navWiki p').tap();
     await expect(page.locator('#navWiki p')).toHaveClass('active');
-    await page.evaluate(() => (window as unknown as { __clicked: Promise<void> }).__clicked);
+    await page.evaluate(() => (window as unknown as { __tapEnded: Promise<void> }).__tapEnded);
     expect(debugLines.filter((l) => l === '#navWiki')).toHaveLength(1);
     // A title opens on the tap's end, through the click the fast-tap helper makes.
     await openArticle(page, 0);

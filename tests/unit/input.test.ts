@@ -85,6 +85,15 @@ describe('one input path', () => {
     const { acted, $ } = setUp('device');
     pointer($('label'), 'pointerdown', 'touch');
     expect(acted).toEqual(['button']);
+    // Its touch ends there: no emulated mouse and no click come of it.
+    const end = new Event('touchend', { bubbles: true, cancelable: true });
+    $('label').dispatchEvent(end);
+    expect(end.defaultPrevented).toBe(true);
+    // The tap is over: what comes next is a tap of its own.
+    pointer($('label'), 'pointerup', 'touch');
+    expect(acted).toEqual(['button']);
+    $('plus').dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(acted).toEqual(['button', 'plus', 'outer']);
   });
 
   it('the header goes back at a touch end or a click, once a tap; its inner control keeps its tap', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mayKeepOffline } from '../../src/platform/offline';
+import { mayKeepOffline, reloadOnTakeover } from '../../src/platform/offline';
 import { showUpdateNotice } from '../../src/platform/updateNotice';
 
 describe('where the package may be kept', () => {
@@ -13,6 +13,35 @@ describe('where the package may be kept', () => {
     ['https:', false, false, false],
   ])('%s, in the container: %s, workers: %s → %s', (protocol, container, supported, expected) => {
     expect(mayKeepOffline(protocol, container, supported)).toBe(expected);
+  });
+});
+
+describe('a new version taking over', () => {
+  /** A page's worker container; `controller` is the worker that serves the page, if any. */
+  function container(served: boolean) {
+    const target = new EventTarget() as EventTarget & { controller: object | null };
+    target.controller = served ? {} : null;
+    return target;
+  }
+  const takeOver = (target: ReturnType<typeof container>) => {
+    target.controller = {};
+    target.dispatchEvent(new Event('controllerchange'));
+  };
+
+  it('reloads a page that a version served, and a first visit only from the next version on', () => {
+    const reload = vi.fn();
+    const served = container(true);
+    reloadOnTakeover(served as unknown as ServiceWorkerContainer, reload);
+    takeOver(served);
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    const first = container(false);
+    const reloadFirst = vi.fn();
+    reloadOnTakeover(first as unknown as ServiceWorkerContainer, reloadFirst);
+    takeOver(first);
+    expect(reloadFirst).not.toHaveBeenCalled();
+    takeOver(first);
+    expect(reloadFirst).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ContentStore, Resource, resourceFileForLocale } from '../../src/services/Resource';
+import { ContentStore, Resource, resourceFileForLocale, sections } from '../../src/services/Resource';
 
 vi.mock('../../src/platform/dialogs', () => ({ blockingAlert: vi.fn(), nativeAlert: vi.fn() }));
 const dialogs = await import('../../src/platform/dialogs');
@@ -105,6 +105,33 @@ describe('asyncLoadFileResources', () => {
     expect(vi.mocked(dialogs.blockingAlert).mock.calls[0]?.[0]).toMatch(
       /^loadResources failed.*files2\.json/,
     );
+  });
+
+  it('starts without a catalog that gets no answer, and reads it again when asked', async () => {
+    const files: Record<string, unknown> = {
+      ...startFiles,
+      'content/files1.json': new TypeError('no answer'),
+    };
+    const { reader } = fakeFiles(files);
+    const store = new ContentStore(reader, async () => 'fr-FR');
+    const cb = vi.fn();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    store.asyncLoadFileResources(cb);
+    await flush();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(dialogs.blockingAlert).not.toHaveBeenCalled();
+    expect([...store.filesResources.keys()]).toEqual(['files', 'files2', 'files3']);
+
+    const wiki = sections.find((section) => section.catalogTag === 'files1');
+    if (!wiki) throw new Error('no Wiki section');
+    await expect(store.loadCatalog(wiki)).rejects.toThrow('no answer');
+    expect(store.filesResources.has('files1')).toBe(false);
+    files['content/files1.json'] = { names: ['x'] };
+    const catalog = await store.loadCatalog(wiki);
+    expect(store.filesResources.get('files1')).toBe(catalog);
+    expect(catalog.getItem('names')).toEqual(['x']);
+    // The debug lines are written a moment later, still into the spy.
+    await new Promise((r) => setTimeout(r, 100));
   });
 
   it('shows the locale alert and goes no further when the locale query fails', async () => {

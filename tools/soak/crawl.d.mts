@@ -3,5 +3,5 @@ import type { Page } from '@playwright/test';
 export function watchPage(page: Page): { take(): string[] };
 export function crawlArticles(
   page: Page,
-  options?: { limit?: number; deadline?: number },
-): Promise<{ opened: number; failures: string[] }>;
+  options?: { limit?: number; fraction?: number; from?: number; deadline?: number },
+): Promise<{ opened: number; failures: string[]; stopped: boolean }>;

@@ -41,12 +41,13 @@ function inspectArticle(page) {
 
 /**
  * Opens every article of every section, one after the other, going back to the list each time.
- * `limit` bounds the articles per section (for a short run). Resolves with the count opened and
- * one line per fault.
+ * `limit` bounds the articles per section, `fraction` takes that share of each section's list,
+ * beginning at the share `from` of it and going round (both for a shorter run). Resolves with the count opened, one line per fault, and
+ * whether it stopped at `deadline` (a time in ms) before the end.
  */
 export async function crawlArticles(
   page,
-  { limit = Number.POSITIVE_INFINITY, deadline = Number.POSITIVE_INFINITY } = {},
+  { limit = Number.POSITIVE_INFINITY, fraction = 1, from = 0, deadline = Number.POSITIVE_INFINITY } = {},
 ) {
   const watch = watchPage(page);
   const failures = [];
@@ -59,8 +60,10 @@ export async function crawlArticles(
     const links = await page
       .locator('#viewPanel a[href^="#htmlContent/"]')
       .evaluateAll((all) => all.map((a) => ({ href: a.getAttribute('href'), title: a.textContent })));
-    for (const { href, title } of links.slice(0, limit)) {
-      if (Date.now() > deadline) return { opened, failures: [...failures, 'stopped at the time bound'] };
+    const count = Math.min(limit, links.length, Math.max(1, Math.ceil(links.length * fraction)));
+    const first = Math.floor(links.length * from) % Math.max(1, links.length);
+    for (const { href, title } of [...links, ...links].slice(first, first + count)) {
+      if (Date.now() > deadline) return { opened, failures, stopped: true };
       const where = `${section} ${href}`;
       try {
         await page.locator(`#viewPanel a[href="${href}"]`).click();
@@ -79,5 +82,5 @@ export async function crawlArticles(
       opened += 1;
     }
   }
-  return { opened, failures };
+  return { opened, failures, stopped: false };
 }

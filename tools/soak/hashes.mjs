@@ -46,7 +46,10 @@ function hostileHash(rand) {
   return `#${'9'.repeat(1 + rand.int(3000))}`;
 }
 
-/** Sets `count` hashes in bursts, then checks that the app is whole and still answers. */
+/**
+ * Sets `count` hashes in bursts, or as many as come before `deadline` (a time in ms), then checks
+ * that the app is whole and still answers.
+ */
 export async function soakHashes(page, { count, seed = 1, deadline = Number.POSITIVE_INFINITY }) {
   const rand = random(seed);
   const watch = watchPage(page);
@@ -86,6 +89,5 @@ export async function soakHashes(page, { count, seed = 1, deadline = Number.POSI
     failures.push(`the app does not answer after the hashes: ${error.message.split('\n')[0]}`);
   }
   failures.push(...watch.take());
-  if (done < count) failures.push('stopped at the time bound');
-  return { hashes: done, failures };
+  return { hashes: done, failures, stopped: done < count };
 }

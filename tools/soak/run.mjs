@@ -1,11 +1,11 @@
 #!/usr/bin/env node
 // The long run: every article in four languages at two sizes, random and hostile hashes, random
 // calculator operations against the army model, and bursts against the two local services. All
-// traffic stays on loopback; the whole run is bounded in time. Prints each part's figures and exits
-// non-zero on any failure.
+// traffic stays on loopback; the whole run is bounded in time, and each part's counts are scaled to
+// fit it. Prints each part's figures and exits non-zero on any failure.
 //
 //   npm run soak        (SOAK_MINUTES bounds the run, default 25; SOAK_SEED repeats one)
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -21,15 +21,50 @@ const HOSTILE_COUNT = HOSTILE_REQUESTS.length;
 
 const minutes = Number(process.env.SOAK_MINUTES ?? 25);
 const seed = Number(process.env.SOAK_SEED ?? Date.now() % 100_000);
-const deadline = Date.now() + minutes * 60_000;
+const started = Date.now();
+const deadline = started + minutes * 60_000;
 const LOCALES = ['en-US', 'fr-FR', 'es-ES', 'pt-BR'];
 const SIZES = {
   phone: { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
   tablet: { viewport: { width: 1024, height: 768 }, hasTouch: true, isMobile: false },
 };
-const CALCULATOR_OPERATIONS = 20_000;
-const HASHES = 10_000;
-const SERVICE_BURST = 10_000;
+
+// The whole run, and the seconds each part of it took on a 15-core development machine (rounded
+// up): every article at once in 8 pages, 10,000 hashes in one page, 20,000 calculator operations
+// in 4 pages, and 10,000 requests in each service's burst; apart from that, each part's own set-up
+// (opening its pages), which a shorter run takes as well.
+const FULL = { calculator: 20_000, hashes: 10_000, burst: 10_000 };
+const FULL_SECONDS = { services: 5, crawl: 65, hashes: 60, calculator: 340 };
+const SET_UP_SECONDS = { services: 0, crawl: 5, hashes: 2, calculator: 4 };
+// The browser's start, and room for a slower machine: a part that still runs out of its share of
+// the time stops there, which is a figure, not a fault.
+const START_SECONDS = 3;
+const HEADROOM = 0.75;
+const sum = (values) => values.reduce((total, value) => total + value, 0);
+const scale = Math.min(
+  1,
+  Math.max(0, (minutes * 60 - START_SECONDS) * HEADROOM - sum(Object.values(SET_UP_SECONDS))) /
+    sum(Object.values(FULL_SECONDS)),
+);
+// Per page: four pages share the operations.
+const CALCULATOR_OPERATIONS = Math.max(20, Math.round((FULL.calculator * scale) / 4));
+const HASHES = Math.max(50, Math.round(FULL.hashes * scale));
+const SERVICE_BURST = Math.max(200, Math.round(FULL.burst * scale));
+
+const expectedSeconds = (part) => SET_UP_SECONDS[part] + FULL_SECONDS[part] * scale;
+
+/**
+ * When the part `name` must stop: its share of the time left, by the expected length of it and of
+ * the parts after it, so that a slow part leaves the later ones their time.
+ */
+function partDeadline(name, later) {
+  const left = deadline - Date.now();
+  const own = expectedSeconds(name);
+  return Date.now() + (left * own) / (own + sum(later.map(expectedSeconds)));
+}
+
+const ofPlanned = (done, planned, unit) =>
+  done < planned ? `${done} ${unit} of ${planned} planned (stopped at its time share)` : `${done} ${unit}`;
 
 /** Installs the hybrid container's bridge before the page's scripts run. */
 async function asContainer(page) {
@@ -60,34 +95,39 @@ async function withPage(browser, baseURL, options, work) {
   }
 }
 
-async function crawlPart(browser, baseURL) {
+async function crawlPart(browser, baseURL, until) {
+  // In a shorter run each page takes its own stretch of every section, so that together they see more.
   const runs = [];
   for (const locale of LOCALES)
-    for (const [size, options] of Object.entries(SIZES))
+    for (const [size, options] of Object.entries(SIZES)) {
+      const from = (runs.length * scale) % 1;
       runs.push(
-        withPage(browser, baseURL, { ...options, locale }, (page) => crawlArticles(page, { deadline })).then(
-          (r) => ({
-            ...r,
-            failures: r.failures.map((f) => `${locale} ${size}: ${f}`),
-          }),
-        ),
+        withPage(browser, baseURL, { ...options, locale }, (page) =>
+          crawlArticles(page, { fraction: scale, from, deadline: until }),
+        ).then((r) => ({
+          ...r,
+          failures: r.failures.map((f) => `${locale} ${size}: ${f}`),
+        })),
       );
+    }
   const results = await Promise.all(runs);
+  const stopped = results.filter((r) => r.stopped).length;
+  const share = scale < 1 ? `${Math.ceil(scale * 100)} % of each section per page` : 'every article';
   return {
-    figures: `${results.reduce((n, r) => n + r.opened, 0)} article opens (${LOCALES.length} languages × 2 sizes)`,
+    figures: `${results.reduce((n, r) => n + r.opened, 0)} article opens, ${share} (${LOCALES.length} languages × 2 sizes${stopped ? `; ${stopped} stopped at its time share` : ''})`,
     failures: results.flatMap((r) => r.failures),
   };
 }
 
-async function hashPart(browser, baseURL) {
+async function hashPart(browser, baseURL, until) {
   const result = await withPage(browser, baseURL, SIZES.phone, (page) =>
-    soakHashes(page, { count: HASHES, seed, deadline }),
+    soakHashes(page, { count: HASHES, seed, deadline: until }),
   );
-  return { figures: `${result.hashes} hashes`, failures: result.failures };
+  return { figures: ofPlanned(result.hashes, HASHES, 'hashes'), failures: result.failures };
 }
 
-async function calculatorPart(browser, baseURL) {
-  // Two platforms at two sizes, a quarter of the operations each, all mixing touch, mouse and keys.
+async function calculatorPart(browser, baseURL, until) {
+  // Two platforms at two sizes, all mixing touch, mouse and keys.
   const runs = [];
   let n = 0;
   for (const container of [false, true])
@@ -99,17 +139,15 @@ async function calculatorPart(browser, baseURL) {
           await page.goto('./');
           await page.locator('#navGuides').waitFor();
           const result = await soakCalculator(page, {
-            operations: CALCULATOR_OPERATIONS / 4,
+            operations: CALCULATOR_OPERATIONS,
             seed: runSeed,
             pointers: ['touch', 'mouse'],
             keys: ['enter', 'space'],
             container,
-            deadline,
+            deadline: until,
           });
           const where = `${container ? 'container' : 'browser'} ${size} (seed ${runSeed})`;
           const failures = result.failures.map((f) => `${where}: ${f}`);
-          if (result.operations < CALCULATOR_OPERATIONS / 4)
-            failures.push(`${where}: stopped at the time bound`);
           return { ...result, where, failures };
         }),
       );
@@ -118,9 +156,8 @@ async function calculatorPart(browser, baseURL) {
   for (const r of results) {
     const kinds = Object.entries(r.byKind).sort((a, b) => b[1] - a[1]);
     const listed = kinds.map(([kind, n]) => `${kind} ${n}`).join(', ');
-    console.log(
-      `  ${r.where}: ${r.operations} operations, ${r.failures.length} failures${listed ? `: ${listed}` : ''}`,
-    );
+    const done = ofPlanned(r.operations, CALCULATOR_OPERATIONS, 'operations');
+    console.log(`  ${r.where}: ${done}, ${r.failures.length} failures${listed ? `: ${listed}` : ''}`);
   }
   return {
     figures: `${results.reduce((sum, r) => sum + r.operations, 0)} operations (touch, mouse and keyboard; browser and container)`,
@@ -165,6 +202,8 @@ async function servicesPart() {
           });
       if (answer.status !== status)
         failures.push(`${name}: a good request after the burst got ${answer.status}`);
+      else if (!good && !readFileSync(collector.file, 'utf8').includes('"key":"SOAKSOAKSOAKSOAK0000"'))
+        failures.push(`${name}: an acknowledged event is not in ${collector.file}`);
     }
   } finally {
     await ads.close();
@@ -176,21 +215,24 @@ async function servicesPart() {
   };
 }
 
-const started = Date.now();
 const { server, url } = await startServer({ root: resolve('dist'), port: 0 });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const baseURL = url.endsWith('/') ? url : `${url}/`;
 const parts = [
   { name: 'services', part: () => servicesPart() },
-  { name: 'crawl', part: () => crawlPart(browser, baseURL) },
-  { name: 'hashes', part: () => hashPart(browser, baseURL) },
-  { name: 'calculator', part: () => calculatorPart(browser, baseURL) },
+  { name: 'crawl', part: (until) => crawlPart(browser, baseURL, until) },
+  { name: 'hashes', part: (until) => hashPart(browser, baseURL, until) },
+  { name: 'calculator', part: (until) => calculatorPart(browser, baseURL, until) },
 ];
+console.log(
+  `soak: ${minutes} min, ${scale < 1 ? `counts at ${Math.ceil(scale * 100)} % of the full run` : 'the full run'}`,
+);
 let failed = 0;
 try {
-  for (const { name, part } of parts) {
+  for (const [index, { name, part }] of parts.entries()) {
     const partStart = Date.now();
-    const { figures, failures } = await part();
+    const later = parts.slice(index + 1).map((p) => p.name);
+    const { figures, failures } = await part(partDeadline(name, later));
     failed += failures.length;
     const seconds = ((Date.now() - partStart) / 1000).toFixed(0);
     console.log(`${name}: ${figures}, ${failures.length} failures (${seconds} s)`);
