@@ -69,7 +69,7 @@ describe('check-content on a sound package', () => {
     expect(out.status).toBe(0);
     expect(out.stdout).toMatch(/^Guides\s+1\s+1\s+1\s+10\s+0\s+0$/m);
     expect(out.stdout).toMatch(/^Wiki\s+1\s+1\s+1\s+7\s+0\s+0$/m);
-    expect(out.stdout).toMatch(/global tables: 28 titles and labels, 0 faults/);
+    expect(out.stdout).toMatch(/global tables: 29 titles and labels, 0 faults/);
   });
 });
 

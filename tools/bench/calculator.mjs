@@ -48,17 +48,22 @@ async function timeTaps(browser, page, cdp, taps, targets) {
   return samples;
 }
 
-// The floor: the same tap on a bare page that changes one text on the touch's end, the moment the
-// calculator acts, and sets the same mark. What lies above it is the calculator page's own cost.
+// The floor: the same tap on a bare page that updates three numbers on the touch's end, the moment
+// the calculator acts, as its totals are three (elixir, dark elixir, housing space), and sets the same
+// mark. What lies above it is the calculator page's own cost.
 const floorPage = `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>floor</title>
-<div id="box" style="width:88px;height:88px;margin:200px auto;background:#ccc;touch-action:manipulation">
-<span id="total">0</span></div><script src="floor-calc.js"></script>`;
+<div id="box" style="width:88px;height:88px;margin:200px auto;background:#ccc;touch-action:manipulation"></div>
+<p><span id="elixir">0</span> <span id="dark">0</span> <span id="space">0</span></p>
+<script src="floor-calc.js"></script>`;
 
-const floorScript = `document.body.addEventListener('touchend', (event) => {
+const floorScript = `const steps = { elixir: 25, dark: 2, space: 1 };
+document.body.addEventListener('touchend', (event) => {
   event.preventDefault();
-  const total = document.getElementById('total');
-  total.textContent = String(Number(total.textContent) + 25);
+  for (const [id, step] of Object.entries(steps)) {
+    const total = document.getElementById(id);
+    total.textContent = String(Number(total.textContent) + step);
+  }
   performance.clearMarks('totals');
   performance.mark('totals');
 }, { passive: false });
@@ -157,8 +162,9 @@ export async function benchCalculator(browser, baseURL, options = {}) {
       median(appSamples),
       {
         floor: median(floorSamples),
-        floorLabel: 'a bare page changing one text',
-        maxRatio: 1.5,
+        floorLabel: 'a bare page updating three numbers',
+        maxRatio: 1.3,
+        name: 'calculator tap, 100 units, over its bare page',
       },
     );
   } finally {

@@ -83,6 +83,16 @@ export function touchStarts(events) {
   return events.filter((e) => e.name === 'InputLatency::TouchStart' && e.ph === 'b').map((e) => e.ts);
 }
 
+/** Arrival times (µs) of the key presses. */
+export function keyDowns(events) {
+  return events.filter((e) => e.name === 'InputLatency::KeyDown' && e.ph === 'b').map((e) => e.ts);
+}
+
+/** Send times (µs) of the requests made by a worker (no frame of the page asked for them). */
+export function workerRequests(events) {
+  return events.filter((e) => e.name === 'ResourceSendRequest' && !e.args?.data?.frame).map((e) => e.ts);
+}
+
 /** The end (µs) of the page's first main-thread paint at or after `after`, or null. */
 export function firstPaintAfter(events, after) {
   const paint = events.find((e) => e.name === 'Paint' && e.ph === 'X' && e.ts >= after);
@@ -107,14 +117,18 @@ export function firstFrameAfter(events, after) {
   return shown ? shown.ts : null;
 }
 
+/** The lines that `report` printed, as rows: name, median, floor, ratio, target, met. */
+const reported = [];
+
 /**
  * One line per target: the figure, its floor and ratio where it has one, and met or not met.
  * @param {string} label
  * @param {number} value
- * @param {{ floor?: number, floorLabel?: string, maxRatio?: number, maxValue?: number, unit?: string }} [target]
+ * @param {{ floor?: number, floorLabel?: string, maxRatio?: number, maxValue?: number, unit?: string, name?: string }} [target]
+ *   `name` is the line's name in the summary that `summary` prints.
  */
 export function report(label, value, target = {}) {
-  const { floor, floorLabel, maxRatio, maxValue, unit = 'ms' } = target;
+  const { floor, floorLabel, maxRatio, maxValue, unit = 'ms', name = label } = target;
   const parts = [`${label}: ${value.toFixed(1)} ${unit}`];
   let met = true;
   if (floor !== undefined) {
@@ -130,7 +144,31 @@ export function report(label, value, target = {}) {
     met &&= value <= maxValue;
   }
   console.log(`${parts.join('; ')}: ${met ? 'met' : 'NOT MET'}`);
+  const ratio = floor === undefined ? '' : (value / floor).toFixed(2);
+  const goal = maxRatio !== undefined ? `≤ ${maxRatio}` : `≤ ${maxValue} ${unit}`;
+  const fmt = (n) => `${n.toFixed(1)} ${unit}`;
+  reported.push([
+    name,
+    fmt(value),
+    floor === undefined ? '' : fmt(floor),
+    ratio,
+    goal,
+    met ? 'met' : 'NOT MET',
+  ]);
   return met;
+}
+
+/** All reported lines once more, side by side in one table. */
+export function summary() {
+  const rows = [['figure', 'median', 'floor', 'ratio', 'target', ''], ...reported];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  for (const row of rows)
+    console.log(
+      row
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
 }
 
 export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -142,14 +180,15 @@ export function hasMark(page, name) {
 
 /**
  * Waits until the page has set the mark `name`. It first only sleeps for `quietMs`, so that no read
- * of the harness runs in the page while it works, then asks every few milliseconds.
+ * of the harness runs in the page while it works, then asks every `everyMs` milliseconds: in a timed
+ * page, seldom enough that the reads weigh nothing beside what is timed.
  */
-export async function waitForMark(page, name, { quietMs = 0, timeout = 20000 } = {}) {
+export async function waitForMark(page, name, { quietMs = 0, timeout = 20000, everyMs = 5 } = {}) {
   if (quietMs) await sleep(quietMs);
   const until = Date.now() + timeout;
   while (Date.now() < until) {
     if (await hasMark(page, name)) return;
-    await sleep(5);
+    await sleep(everyMs);
   }
   throw new Error(`bench: the page never set the mark "${name}"`);
 }

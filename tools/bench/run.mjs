@@ -1,6 +1,7 @@
 // Benchmarks in headless Chromium at 360 × 640, touch, 4× CPU slowdown; prints medians, each against a
 // floor measured in the same run, and a line per target saying met or not met.
-// Usage: npm run bench   (builds first)   Options: RUNS=12, ONLY=start,calculator,lighthouse,video,offline
+// Usage: npm run bench   (builds first)   Options: RUNS=12,
+//   ONLY=start,calculator,search,offline,firstvisit,lighthouse,video
 //
 // Every timer starts at navigation start or at a touch's arrival and stops at the first frame shown
 // after the change, all read afterwards from a browser trace: the page only sets its own marks.
@@ -12,6 +13,7 @@ import { chromium } from '@playwright/test';
 import languageData from '../../data/languages.json' with { type: 'json' };
 import sectionData from '../../data/sections.json' with { type: 'json' };
 import { startServer } from '../serve.mjs';
+import { checkFloors, cutFloors } from './floors.mjs';
 import {
   firstFrameAfter,
   firstPaintAfter,
@@ -22,6 +24,7 @@ import {
   retried,
   sleep,
   slowPhonePage,
+  summary,
   touchStarts,
   traced,
   waitForMark,
@@ -42,19 +45,32 @@ const SLIDE_MS = 250;
 const SETTLED_MS = 1500;
 const dist = resolve(process.env.BENCH_ROOT ?? 'dist');
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const FIRST_TITLE = '#viewPanel a[href="#htmlContent/1"]';
+const FIRST_TITLE_HREF = 'href="#htmlContent/1"';
+const FIRST_TITLE = `#viewPanel a[${FIRST_TITLE_HREF}]`;
+// What the app writes on its first screen, and b3's script writes again.
+const FLOOR_PANELS = ['headerPanel', 'navPanel', 'viewPanel'];
+/** What b2 leaves out of the page, counted by kind, for the printout. */
+let floorDropped = '';
 // Long enough for the slide (250 ms) and the article's frame on a loaded machine; only then does the
 // harness look at the page.
 const ARTICLE_QUIET_MS = 900;
 // How long after the list is shown a tap "right after start" should come.
 const QUICK_GAP_MS = 30;
+// Starts tried for one quick tap before the run goes on without it.
+const QUICK_TRIES = 12;
 /** @type {{ x: number, y: number }} */
 let title = { x: 0, y: 0 };
 
+function countOf(names) {
+  const counts = new Map();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return [...counts].map(([name, n]) => `${n} ${name}`).join(', ');
+}
+
 /**
  * The floors, made from the app's own first screen: (b2) the same document as it stands once the
- * Guides list is shown, with no script at all; (b3) the same document empty, with a minimal script
- * that reads the same five start-up files and writes the same header, bar and list.
+ * Guides list is shown, with nothing a static page does not need; (b3) the same document with its
+ * panels empty, and a minimal script that reads the same five start-up files and writes them again.
  */
 async function writeFloors(browser, url, root) {
   const context = await browser.newContext({
@@ -78,32 +94,23 @@ async function writeFloors(browser, url, root) {
   if (!box) throw new Error('bench: the first title is not on screen');
   // Where the benchmark taps: the first title, found once here so that no query runs while timed.
   title = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 12) };
-  const shown = await page.evaluate(() => ({
-    body: document.body.className,
-    header: document.getElementById('headerPanel')?.innerHTML ?? '',
-    nav: document.getElementById('navPanel')?.innerHTML ?? '',
-    list: document.getElementById('viewPanel')?.innerHTML ?? '',
-    html: document.documentElement.outerHTML,
-  }));
+  const shown = await page.evaluate(cutFloors, FLOOR_PANELS);
   await context.close();
+  checkFloors(shown, FLOOR_PANELS, FIRST_TITLE_HREF);
+  floorDropped = countOf(shown.dropped);
 
-  const noScript = `<!doctype html>\n${shown.html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')}`;
-  writeFileSync(join(root, 'floor-static.html'), noScript);
-  const empty = noScript
-    .replace(/(<div id="headerPanel"[^>]*>)[\s\S]*?(<\/div>\s*<div id="panels">)/, '$1$2')
-    .replace(/(<main id="viewPanel"[^>]*>)[\s\S]*?(<\/main>)/, '$1$2')
-    .replace(/(<nav id="navPanel"[^>]*>)[\s\S]*?(<\/nav>)/, '$1$2')
-    .replace('</body>', '<script type="module" src="floor-script.js"></script></body>');
-  writeFileSync(join(root, 'floor-script.html'), empty);
+  writeFileSync(join(root, 'floor-static.html'), shown.bare);
+  writeFileSync(
+    join(root, 'floor-script.html'),
+    shown.empty.replace('</body>', '<script type="module" src="floor-script.js"></script></body>'),
+  );
   writeFileSync(
     join(root, 'floor-script.js'),
     `const files = ${JSON.stringify(startFiles)};
-const shown = ${JSON.stringify({ body: shown.body, header: shown.header, nav: shown.nav, list: shown.list })};
+const written = ${JSON.stringify(shown.written)};
 await Promise.all(files.map((f) => fetch(f).then((r) => r.json())));
-document.getElementById('headerPanel').innerHTML = shown.header;
-document.getElementById('navPanel').innerHTML = shown.nav;
-document.getElementById('viewPanel').innerHTML = shown.list;
-document.body.className = shown.body;
+for (const [id, html] of Object.entries(written)) document.getElementById(id).innerHTML = html;
+document.body.className = ${JSON.stringify(shown.body)};
 performance.mark('section page');
 `,
   );
@@ -123,10 +130,12 @@ function startTime(events, mark) {
 /**
  * One start of the app, then a tap on the first title: `delay` ms after navigation began (right after
  * the list), or once settled. The harness only sleeps while the page works; it reads the page's marks
- * from the trace afterwards. Returns null when the tap came before the list was there.
+ * from the trace afterwards. Returns null when the tap came before the list was shown.
  */
 async function appRun(browser, url, delay) {
-  const { context, page } = await slowPhonePage(browser);
+  // No service worker: its first copy of the package (12 MB, right after start) would share these
+  // taps; the first-visit line times a tap during that copy on its own.
+  const { context, page } = await slowPhonePage(browser, { serviceWorkers: 'block' });
   try {
     const { events } = await traced(browser, page, async () => {
       await page.goto(url, { waitUntil: delay === null ? 'load' : 'commit' });
@@ -134,22 +143,23 @@ async function appRun(browser, url, delay) {
       await page.touchscreen.tap(title.x, title.y);
       await sleep(ARTICLE_QUIET_MS);
       // A tap that came too early opens nothing; the trace says so below.
-      await waitForMark(page, 'article page', { timeout: 3000 }).catch(() => {});
+      await waitForMark(page, 'article page', { timeout: 3000, everyMs: 250 }).catch(() => {});
       await sleep(150);
     });
     const listed = marks(events, 'section page').at(-1);
-    const touch = touchStarts(events).find((t) => t >= (listed ?? Number.POSITIVE_INFINITY));
-    const article = marks(events, 'article page').at(-1);
-    if (listed === undefined || touch === undefined) return null;
+    const listShown = listed === undefined ? null : firstFrameAfter(events, listed);
+    // A tap counts once the list is on screen: one that came before could not have been aimed.
+    const touch = touchStarts(events).find((t) => t >= (listShown ?? Number.POSITIVE_INFINITY));
+    if (touch === undefined) return null;
+    const article = marks(events, 'article page').find((t) => t >= touch);
     const shown = article === undefined ? null : firstFrameAfter(events, article);
     if (shown === null) throw new Error('bench: the article was not timed');
-    const listShown = firstFrameAfter(events, listed);
     return {
       start: startTime(events, 'section page'),
       article: (shown - touch) / 1000 - SLIDE_MS,
       // From navigation start to the touch, and from the list shown to the touch.
       touchAt: (touch - navigationStart(events)) / 1000,
-      gap: listShown === null ? Number.NaN : (touch - listShown) / 1000,
+      gap: (touch - listShown) / 1000,
     };
   } finally {
     await context.close();
@@ -162,7 +172,7 @@ async function floorRun(browser, url, file, mark) {
     const { events } = await traced(browser, page, async () => {
       await page.goto(`${url}${file}`);
       await sleep(1500);
-      if (mark) await waitForMark(page, mark);
+      if (mark) await waitForMark(page, mark, { everyMs: 100 });
     });
     return startTime(events, mark);
   } finally {
@@ -179,26 +189,38 @@ async function benchStart(browser, url) {
   const minimal = [];
   // The quick tap's delay after navigation, steered towards QUICK_GAP_MS after the list is shown.
   let delay = null;
+  let missed = 0;
   // Interleaved: each run loads the app twice and each floor once, so drift hits all alike.
   for (let run = 0; run < RUNS; run++) {
-    const second = await retried(() => appRun(browser, url, null));
-    if (!second) throw new Error('bench: a settled tap opened nothing');
+    let second = null;
+    // On a loaded machine even a settled tap may come before the list: start again.
+    for (let tries = 0; !second && tries < 3; tries++)
+      second = await retried(() => appRun(browser, url, null));
+    if (!second) throw new Error('bench: no settled tap in 3 starts found the list');
     bare.push(await retried(() => floorRun(browser, url, 'floor-static.html', null)));
     delay ??= Math.max(0, second.touchAt - SETTLED_MS + QUICK_GAP_MS);
     let first = null;
-    for (let tries = 0; !first && tries < 8; tries++) {
+    for (let tries = 1; !first && tries <= QUICK_TRIES; tries++) {
       first = await retried(() => appRun(browser, url, delay));
-      // A tap before the list was there opens nothing: come later.
-      if (!first) delay += 40;
+      // A tap before the list was there opens nothing: come later, by more each time, as a loaded
+      // machine may start far later than the run before.
+      if (!first) delay += 40 * tries;
     }
-    if (!first) throw new Error('bench: no quick tap found the list');
-    delay = Math.max(0, delay + QUICK_GAP_MS - first.gap);
     minimal.push(await retried(() => floorRun(browser, url, 'floor-script.html', 'section page')));
-    app.push(first.start, second.start);
+    app.push(second.start);
+    settled.push(second.article);
+    if (!first) {
+      missed++;
+      delay = null;
+      continue;
+    }
+    delay = Math.max(0, delay + QUICK_GAP_MS - first.gap);
+    app.push(first.start);
     quick.push(first.article);
     gaps.push(first.gap);
-    settled.push(second.article);
   }
+  if (quick.length < RUNS / 2)
+    throw new Error(`bench: a quick tap found the list in only ${quick.length} of ${RUNS} runs`);
   return {
     app: median(app),
     bare: median(bare),
@@ -206,6 +228,7 @@ async function benchStart(browser, url) {
     quick: median(quick),
     gap: median(gaps),
     settled: median(settled),
+    missed,
   };
 }
 
@@ -222,10 +245,14 @@ async function startFigures(browser, url, root, scripts) {
   met.push(
     report('start-up, navigation to the Guides list shown', start.app, {
       floor: start.bare,
-      floorLabel: 'b2, the same page with no script',
-      maxRatio: 1.9,
+      floorLabel: 'b2, the first screen as static HTML',
+      name: 'start-up over b2',
+      maxRatio: 1.4,
     }),
   );
+  console.log(`    b2 leaves out: ${floorDropped}`);
+  if (start.missed)
+    console.log(`    ${start.missed} of ${RUNS} runs found no quick tap in ${QUICK_TRIES} starts`);
   console.log(
     `    minimal script (b3, the same five files read, header, bar and list written): ${start.minimal.toFixed(1)} ms, ` +
       `app/b3 ${(start.app / start.minimal).toFixed(2)}`,
@@ -234,17 +261,19 @@ async function startFigures(browser, url, root, scripts) {
     report(
       `article, touch start to the article shown less the slide, tap ${start.gap.toFixed(0)} ms after the list was shown`,
       start.quick,
-      {
-        maxValue: 80,
-      },
+      { maxValue: 60, name: 'article, tap right after start, over the slide' },
     ),
-    report('article, the same, tap once settled', start.settled, { maxValue: 60 }),
+    report('article, the same, tap once settled', start.settled, {
+      maxValue: 45,
+      name: 'article, tap once settled, over the slide',
+    }),
   );
   const bytes = scriptSize(root, scripts);
   met.push(
     report(`start-up scripts, gzip -9 (${scripts.length} files)`, bytes / 1024, {
-      maxValue: 15,
+      maxValue: 14,
       unit: 'KB',
+      name: 'start-up scripts, gzip -9',
     }),
   );
   console.log(`    read before the first screen: ${scripts.join(', ')}`);
@@ -267,18 +296,20 @@ async function main() {
 
     for (const [file, name, key] of [
       ['./calculator.mjs', 'benchCalculator', 'calculator'],
+      ['./search.mjs', 'benchSearch', 'search'],
+      ['./offline.mjs', 'benchOffline', 'offline'],
+      ['./firstvisit.mjs', 'benchFirstVisit', 'firstvisit'],
       ['./lighthouse.mjs', 'benchLighthouse', 'lighthouse'],
       ['./video.mjs', 'benchVideo', 'video'],
-      ['./offline.mjs', 'benchOffline', 'offline'],
     ]) {
       if (!wanted(key)) continue;
-      if (!existsSync(new URL(file, import.meta.url))) continue;
       const module = await import(file);
-      if (typeof module[name] === 'function') {
-        const met = await module[name](browser, url, { runs: RUNS, median, slowPhonePage, root });
-        if (typeof met === 'boolean') results.push(met);
-      }
+      const met = await module[name](browser, url, { runs: RUNS, median, slowPhonePage, root, title });
+      // A benchmark answers with whether its targets were met: one, several, or none it owns.
+      results.push(...[met].flat().filter((m) => typeof m === 'boolean'));
     }
+    console.log(`\nTargets, ${RUNS} runs, medians side by side:`);
+    summary();
     console.log(`targets met: ${results.filter(Boolean).length} of ${results.length}`);
   } finally {
     await browser.close();
