@@ -213,7 +213,11 @@ export class CalculatorScreen {
     textOf(elements.dark, String(dark));
     labelOf(elements.load, this.texts.text('load', { n: unit + 1, elixir, dark }));
     // Hidden, the icon keeps its place and lets taps through to the cell.
-    if (elements.clear) elements.clear.style.visibility = filled ? '' : 'hidden';
+    if (elements.clear) {
+      // The focus would fall to the page's body with it: the slot's own control takes it.
+      if (!filled && document.activeElement === elements.clear) elements.load?.focus({ preventScroll: true });
+      elements.clear.style.visibility = filled ? '' : 'hidden';
+    }
   }
 
   /** Shows a short notice under the training time, and tells it to the live region. */

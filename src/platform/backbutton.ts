@@ -1,3 +1,4 @@
+import { BACK_MESSAGE } from '../player/messages';
 import { hybridHost, inContainer } from './host';
 
 type Handler = () => void;
@@ -8,6 +9,14 @@ function isBaseState(state: unknown): boolean {
   return (
     typeof state === 'object' && state !== null && (state as { kestruneBase?: unknown }).kestruneBase === true
   );
+}
+
+/** Whether a message came from the window of a frame of this page. */
+function isOwnFrame(source: MessageEventSource | null): boolean {
+  if (!source) return false;
+  for (const frame of document.getElementsByTagName('iframe'))
+    if (frame.contentWindow === source) return true;
+  return false;
 }
 
 /**
@@ -21,7 +30,8 @@ export class BackButton {
 
   /**
    * Registers the back-button handler. In the container it replaces the platform's own handling; in a
-   * browser the Escape key and browser Back (while an article is open) call it.
+   * browser the Escape key (in the page or in an embedded player) and browser Back (while an article is
+   * open) call it.
    */
   listen(handler: Handler): void {
     if (inContainer()) {
@@ -31,11 +41,21 @@ export class BackButton {
       });
       return;
     }
+    // An open dialog takes Escape itself.
+    const goBackOnEscape = (): boolean => {
+      if (document.querySelector('dialog[open]')) return false;
+      handler();
+      return true;
+    };
     document.addEventListener('keydown', (event) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
-      if (document.querySelector('dialog[open]')) return;
-      event.preventDefault();
-      handler();
+      if (goBackOnEscape()) event.preventDefault();
+    });
+    // Escape inside an embedded player, which that frame hands on.
+    window.addEventListener('message', (event) => {
+      if (event.data !== BACK_MESSAGE || event.origin !== location.origin || !isOwnFrame(event.source))
+        return;
+      goBackOnEscape();
     });
     window.addEventListener('popstate', (event) => {
       // Hash changes fire popstate too; only a step back onto the marked entry is a Back.

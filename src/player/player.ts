@@ -3,6 +3,7 @@
 // stop command.
 
 import { type Clip, formatTime, Playback, Scene, validateClip } from './engine';
+import { BACK_MESSAGE } from './messages';
 import { readerLang, UI } from './texts';
 
 const STOP = '{"event":"command","func":"stopVideo","args":""}';
@@ -97,7 +98,10 @@ function start(scene: Scene) {
           ? 'poster'
           : 'paused';
     root.dataset.state = state;
-    big.hidden = state === 'playing' || state === 'paused';
+    const bigHidden = state === 'playing' || state === 'paused';
+    // Hidden under the focus, the big button would drop it to the page's body.
+    if (bigHidden && document.activeElement === big) pp.focus();
+    big.hidden = bigHidden;
     const label = state === 'playing' ? ui.pause : state === 'ended' ? ui.replay : ui.play;
     pp.setAttribute('aria-label', label);
     big.setAttribute('aria-label', state === 'ended' ? ui.replay : ui.play);
@@ -225,6 +229,15 @@ function start(scene: Scene) {
   fitCanvas();
   redraw();
 }
+
+// Escape in the frame goes back one step, as it does in the page around it, which alone can do it.
+// Fullscreen takes Escape as its own way out.
+document.addEventListener('keydown', (e) => {
+  if (e.key !== 'Escape' || e.defaultPrevented || document.fullscreenElement || window.parent === window)
+    return;
+  e.preventDefault();
+  window.parent.postMessage(BACK_MESSAGE, '/');
+});
 
 pp.setAttribute('aria-label', ui.play);
 big.setAttribute('aria-label', ui.play);

@@ -85,7 +85,12 @@ export class Shell {
       this.router.addRoute('search/:section/:entry', (section, entry) => screen.goToResult(section, entry));
       this.router.addRoute('army/:code', (code) => screen.armyRoute(code));
       this.router.addRoute('', () => screen.go({ to: 'section', index: 0, by: 'route' }));
-      this.router.start();
+      // The first screen is never blank: a section's own address (a reload, a link) shows that
+      // section as its button would, any other address the Guides list. Later, such hashes do nothing.
+      this.router.start((path) => {
+        const index = sections.findIndex((section) => section.hash === `#${path}`);
+        screen.go({ to: 'section', index: Math.max(index, 0), by: 'button' });
+      });
       // Read while nothing else runs, so that the calculator opens at once, and offline too.
       afterStart(() => void screen.loadCalculator().catch(() => {}));
     });
@@ -110,7 +115,12 @@ export class Shell {
         )
           return;
         event.preventDefault();
+        const focused = document.activeElement === link;
         this.router.follow(link.getAttribute('href') ?? '#');
+        // Moving to a fragment that names an element (a section button's) drops the focus: a link
+        // used from the keyboard keeps it.
+        if (focused && document.activeElement !== link && link instanceof HTMLElement && link.isConnected)
+          link.focus({ preventScroll: true });
       },
     };
     const header = document.getElementById('headerPanel');

@@ -66,11 +66,12 @@ export class Router {
     this.start();
   }
 
-  /** Dispatches the current hash at once. */
-  start(): void {
+  /** Dispatches the current hash at once; a path that no route matches goes to `unmatched`, if given. */
+  start(unmatched?: (path: string) => void): void {
     const path = this.win.location.hash.replace(/^#/, '');
     const found = matchRoute(this.routes, path);
     if (found) found.route.handler(...found.args);
+    else unmatched?.(path);
   }
 
   private isCurrent(hash: string): boolean {

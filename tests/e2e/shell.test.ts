@@ -91,20 +91,6 @@ test.describe('start-up', () => {
     expect(await articlesRead(page)).toEqual([]);
     expect((await backState(page)).second).toBe(true);
   });
-
-  test('a start with a hash that no route matches shows nothing until a button is tapped', async ({
-    page,
-    openApp,
-  }) => {
-    await page.clock.install();
-    await openApp('#navWiki');
-    await elapse(page, 200);
-    await expect(page.locator('#viewPanel')).toBeEmpty();
-    await expect(page.locator('#navPanel p.active')).toHaveCount(0);
-    await press(page, '#navWiki p');
-    await expect(page.locator('#viewPanel a').first()).toBeVisible();
-    await expect(page.locator('#navWiki p')).toHaveClass('active');
-  });
 });
 
 test.describe('articles', () => {
