@@ -1,13 +1,11 @@
 import type { CalculateView } from '../calculator/CalculateView';
 import type { BackButton } from '../platform/backbutton';
 import type { Input } from '../platform/input';
-import { whenIdle } from '../platform/schedule';
-import { keptValue } from '../platform/storage';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
-import { type ContentStore, type Resource, sections } from '../services/Resource';
+import { type ContentStore, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
-import { articleFailureKeys, articleFailurePage, sectionFailurePage } from '../views/articleFailure';
+import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
 import type { ListEntry } from '../views/ListView';
 import { scrollWideTables } from '../views/wideTables';
 import type { BusyIndicator } from './busy';
@@ -15,6 +13,7 @@ import { type Next, type ScreenState, Ticket, type Views } from './navigation';
 import type { Panels } from './panels';
 import type { Router } from './router';
 import { SearchFlow } from './searchFlow';
+import { SectionPages } from './sectionPages';
 
 /**
  * The one navigation state and its one way to change, `go`. Each move ends the previous one's
@@ -23,23 +22,26 @@ import { SearchFlow } from './searchFlow';
  */
 export class Screen {
   private ticket = new Ticket();
-  private calculatorLoad: Promise<CalculateView> | null = null;
   private readonly search: SearchFlow;
+  private readonly pages: SectionPages;
 
   /** `state` is the screen's own, lent to the navigation bar for `currentNav`. */
   constructor(
     readonly state: ScreenState,
     private readonly store: ContentStore,
-    private readonly templates: PageTemplates,
+    templates: PageTemplates,
     readonly views: Views,
     private readonly panels: Panels,
     private readonly router: Router,
     private readonly back: BackButton,
     private readonly busy: BusyIndicator,
-    private readonly input: Input,
-    private readonly eventType: string,
+    input: Input,
+    eventType: string,
   ) {
     this.search = new SearchFlow(store, templates, panels, router, back);
+    this.pages = new SectionPages(store, templates, views, busy, input, eventType, (page) =>
+      this.showPage(page),
+    );
   }
 
   get pageLevel(): 0 | 1 {
@@ -91,23 +93,7 @@ export class Screen {
 
   /** Reads the calculator's modules once and makes its view; a failed read is tried again next time. */
   loadCalculator(): Promise<CalculateView> {
-    const { views } = this;
-    this.calculatorLoad ??= import('../calculator/CalculateView').then(
-      ({ CalculateView, PRESETS_KEY }) => {
-        views.calculator ??= new CalculateView(
-          { page: this.templates.calculator, tile: this.templates.calculatorItem },
-          this.store.globalResource,
-          this.input,
-          keptValue(PRESETS_KEY),
-        );
-        return views.calculator;
-      },
-      (error: unknown) => {
-        this.calculatorLoad = null;
-        throw error;
-      },
-    );
-    return this.calculatorLoad;
+    return this.pages.loadCalculator();
   }
 
   /** Ends the last navigation's work and starts a new ticket. */
@@ -159,75 +145,16 @@ export class Screen {
     if (!entry) return;
     state.search = false;
     views.nav.setActive(index);
-    const tag = sections[index]?.catalogTag;
-    const catalog = tag ? this.store.filesResources.get(tag) : undefined;
-    if (catalog) this.showList(index, catalog);
-    else if (tag) this.showUnreadCatalog(index, ticket);
-    else if (by !== 'route') this.showCalculator(ticket, army);
+    this.pages.show(index, ticket, by !== 'route', army);
     if (by === 'route') outputDebug('#empty');
     if (by !== 'button') return;
     outputDebug(entry.target);
     this.router.load(entry.target);
   }
 
-  private showList(index: number, catalog: Resource): void {
-    this.views.list.render(this.store.globalResource, catalog, (page) => this.showPage(page));
-    this.readFolderTable(index);
-  }
-
-  /** A section whose catalog could not be read at start: read again, or its failure shown. */
-  private showUnreadCatalog(index: number, ticket: Ticket): void {
-    const section = sections[index];
-    if (!section) return;
-    const done = this.busy.begin();
-    this.store.loadCatalog(section).then(
-      (catalog) => {
-        done();
-        if (ticket.live) this.showList(index, catalog);
-      },
-      (error: unknown) => {
-        done();
-        outputDebug(`catalog not read: ${error}`);
-        const text = this.store.globalResource.getText(appTexts.sectionUnavailable);
-        if (ticket.live) this.showPage(sectionFailurePage(text));
-      },
-    );
-  }
-
   private showPage(page: string): void {
     this.state.pageLevel = 0;
     this.panels.setNavPageContent(page);
-  }
-
-  /** Reads the section's text table into the cache while nothing else runs. */
-  private readFolderTable(index: number): void {
-    const section = sections[index];
-    // Wiki articles take their texts from the folder of their group, so no one table is worth reading.
-    if (!section || section.wiki || !section.folder) return;
-    const file = `${section.folder}/${this.store.resourceBaseName}`;
-    whenIdle(() => this.store.asyncGetLocalResourcefile(file));
-  }
-
-  private showCalculator(ticket: Ticket, army?: string): void {
-    const draw = (calculator: CalculateView): void => {
-      calculator.render((page) => this.showPage(page), this.eventType);
-      if (army !== undefined) calculator.openArmy(army);
-    };
-    if (this.views.calculator) {
-      draw(this.views.calculator);
-      return;
-    }
-    const done = this.busy.begin();
-    this.loadCalculator().then(
-      (calculator) => {
-        done();
-        if (ticket.live) draw(calculator);
-      },
-      (error: unknown) => {
-        done();
-        outputDebug(`calculator not read: ${error}`);
-      },
-    );
   }
 
   private openArticle(item: ListEntry, nav: string, ticket: Ticket): void {
