@@ -27,8 +27,10 @@ async function openCalculator(page: Page): Promise<void> {
 
 /** Stops the page's clock where it stands, so that only the test moves it on. */
 async function holdTime(page: Page): Promise<void> {
+  // The page's clock runs on while the test asks for it: pause a second ahead, which a loaded
+  // machine cannot pass before the call arrives (nothing on the page waits on that second).
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  await page.clock.pauseAt(now + 1000);
 }
 
 /**
