@@ -1,33 +1,18 @@
 import { Input, inputModeOf, RELEASE_EVENT_TYPE } from '../platform/input';
-import { shareOrCopy } from '../platform/share';
 import type { KeptValue } from '../platform/storage';
-import type { Template } from '../platform/templates';
-import { alertDialog } from '../services/Output';
-import { Army, armyCost } from './army';
-import { BOUND, type CalculatorActions, inputControls } from './controls';
-import { readKeptSlots, writeKeptSlots } from './keptPresets';
-import {
-  capturePreset,
-  clearSlot,
-  emptySlot,
-  fillSlot,
-  type PresetRecord,
-  restoreEntries,
-  type Slot,
-} from './presets';
-import { CalculatorScreen } from './screen';
-import { decodeArmy, encodeArmy } from './shareCode';
+import { Army } from './army';
+import { armyCode, shareArmyLink } from './armyLink';
+import { CalculatorPage, type CalculatorTemplates } from './calculatorPage';
+import { type CapacityChange, capacityAlert, capacityStep, changeCapacity } from './capacityChange';
+import { BOUND, type CalculatorActions } from './controls';
+import { PresetShelf } from './presetShelf';
+import { armyRecord, type PresetRecord, restoreArmy, type Slot } from './presets';
+import { decodeArmy } from './shareCode';
 import { CalculatorTexts, type TextTable } from './texts';
-import { townHallCamps } from './townHalls';
-import { createTroopTable, type TroopRow } from './troops';
+import type { TroopRow } from './troops';
 
+export type { CalculatorTemplates } from './calculatorPage';
 export { PRESETS_KEY } from './keptPresets';
-
-/** The calculator's two templates: the page and one tray tile. */
-export interface CalculatorTemplates {
-  page: Template;
-  tile: Template;
-}
 
 /**
  * The army cost calculator under its fixed names: the army and the two preset slots live here for the
@@ -35,7 +20,7 @@ export interface CalculatorTemplates {
  */
 export class CalculateView implements CalculatorActions {
   readonly army = new Army();
-  readonly slots: readonly [Slot, Slot] = [emptySlot(), emptySlot()];
+  private readonly shelf: PresetShelf;
   troupPlace = 0;
   troupCostNormal = 0;
   troupCostDark = 0;
@@ -44,8 +29,7 @@ export class CalculateView implements CalculatorActions {
   clickEventName = 'touchstart';
   readonly clickEventNameEnd = RELEASE_EVENT_TYPE;
 
-  private screen: CalculatorScreen | null = null;
-  private unbindPage: () => void = () => {};
+  private readonly page: CalculatorPage;
 
   private readonly texts: CalculatorTexts;
 
@@ -55,17 +39,18 @@ export class CalculateView implements CalculatorActions {
    * slots are kept between runs (read here, at the run's start, and written at every save and clear).
    */
   constructor(
-    private readonly templates: CalculatorTemplates,
+    templates: CalculatorTemplates,
     table?: TextTable,
     private input?: Input,
-    private readonly kept?: KeptValue,
+    kept?: KeptValue,
   ) {
     this.texts = new CalculatorTexts(table);
-    if (kept) {
-      readKeptSlots(kept).forEach((record, unit) => {
-        if (record) fillSlot(this.slot(unit), record, ...totalsOf(record));
-      });
-    }
+    this.shelf = new PresetShelf(kept);
+    this.page = new CalculatorPage(templates);
+  }
+
+  get slots(): readonly [Slot, Slot] {
+    return this.shelf.slots;
   }
 
   get listEntities(): TroopRow[] {
@@ -122,7 +107,7 @@ export class CalculateView implements CalculatorActions {
   addOneEntity(entityName: string): boolean {
     const result = this.army.add(entityName);
     // Refused, the screen still shows the army as it is when the alert opens.
-    if (result === 'full') this.capacityAlert();
+    if (result === 'full') capacityAlert(this.texts);
     if (result !== 'added') return false;
     this.updateView();
     return true;
@@ -139,31 +124,17 @@ export class CalculateView implements CalculatorActions {
   }
 
   raiseCapacity(): boolean {
-    const before = this.army.capacity;
-    this.army.raise();
-    this.updateView();
-    return this.army.capacity !== before;
+    return this.changeCapacity(capacityStep.raise);
   }
 
   lowerCapacity(): boolean {
-    const before = this.army.capacity;
-    if (!this.army.lower(this.troupPlace)) {
-      this.capacityAlert();
-      return false;
-    }
-    this.updateView();
-    return this.army.capacity !== before;
+    return this.changeCapacity(capacityStep.lower(this.troupPlace));
   }
 
   /** Sets the capacity to that town hall's army camps; an army that would not fit refuses, as lowering does. */
   chooseTownHall(townHall: number): void {
-    const camps = townHallCamps().find((choice) => choice.townHall === townHall);
-    if (!camps) return;
-    if (!this.army.setCapacity(camps.capacity, this.troupPlace)) {
-      this.capacityAlert();
-      return;
-    }
-    this.updateView();
+    const choice = capacityStep.townHall(townHall, this.troupPlace);
+    if (choice) this.changeCapacity(choice);
   }
 
   resetAll(): void {
@@ -172,25 +143,22 @@ export class CalculateView implements CalculatorActions {
   }
 
   stepTray(forward: boolean): void {
-    this.screen?.step(forward);
+    this.page.screen?.step(forward);
   }
 
   savePreset(unit: number): void {
-    const record = capturePreset(this.army.rows, this.army.capacity, this.army.trayOrder);
-    fillSlot(this.slot(unit), record, this.troupCostNormal, this.troupCostDark);
-    this.keepSlots();
+    this.shelf.save(unit, armyRecord(this.army), this.troupCostNormal, this.troupCostDark);
     this.updateView();
   }
 
   loadPreset(unit: number): void {
-    const slot = this.slot(unit);
+    const slot = this.shelf.slot(unit);
     if (!slot.filled) return;
     this.restore(slot.record);
   }
 
   resetPreset(unit: number): void {
-    clearSlot(this.slot(unit));
-    this.keepSlots();
+    this.shelf.clear(unit);
     this.updateView();
   }
 
@@ -201,23 +169,17 @@ export class CalculateView implements CalculatorActions {
   openArmy(code: string): void {
     const record = decodeArmy(code);
     if (record) this.restore(record);
-    else this.screen?.showNotice(this.texts.text('badArmyLink'));
+    else this.page.screen?.showNotice(this.texts.text('badArmyLink'));
   }
 
   /** The current army's code, as the share link carries it. */
   armyCode(): string {
-    return encodeArmy(capturePreset(this.army.rows, this.army.capacity, this.army.trayOrder));
+    return armyCode(this.army);
   }
 
   /** Hands the share link's address to the share sheet, or copies it and says whether that worked. */
   shareArmy(): void {
-    const screen = this.screen;
-    if (!screen) return;
-    void shareOrCopy(screen.shareAddress()).then((handed) => {
-      if (this.screen !== screen) return;
-      if (handed === 'copied') screen.showNotice(this.texts.text('linkCopied'));
-      else if (handed === 'failed') screen.showNotice(this.texts.text('copyFailed'));
-    });
+    shareArmyLink(() => this.page.screen, this.texts);
   }
 
   /** Builds a new page for this visit and hands it to `callback`, then binds it; the army starts empty. */
@@ -225,11 +187,7 @@ export class CalculateView implements CalculatorActions {
     this.clickEventName = pressEventType;
     const mode = inputModeOf(pressEventType);
     if (this.input?.mode !== mode) this.input = new Input(mode);
-    const body = document.getElementById('body1');
-    if (body) body.className = 'body_calc';
-    // The first paint writes the share link again, for the army that this visit starts with.
-    const fields = { ...this.texts.pageFields(this.army.rows), shareCode: this.armyCode() };
-    const page = this.templates.page.render(fields);
+    const page = this.page.markup(this.texts, this.army);
     if (!callback) return;
     callback(page);
     this.bindEvents();
@@ -237,69 +195,33 @@ export class CalculateView implements CalculatorActions {
 
   /** Looks up the page that `render` handed out and binds its controls. */
   bindEvents(): void {
-    this.unbindPage();
-    this.screen?.destroy();
-    this.screen = null;
-    const root = document.getElementById('calculator');
-    if (!root) return;
-    this.screen = new CalculatorScreen(root, this.army, this.templates.tile, this.texts, this);
-    this.unbindPage = (this.input ?? new Input('device')).delegate(root, inputControls(this));
-    this.resetAll();
+    if (this.page.bind(this.army, this.texts, this, this.input)) this.resetAll();
   }
 
   /** Makes the controls of that troop's tile answer. */
   bindItemList(entityName: string): void {
-    this.tileItem(entityName)?.setAttribute(BOUND, '');
+    this.page.tileItem(entityName)?.setAttribute(BOUND, '');
   }
 
   /** Makes the controls of that troop's tile answer no more. */
   unbindItemList(entityName: string): void {
-    this.tileItem(entityName)?.removeAttribute(BOUND);
-  }
-
-  private tileItem(entityName: string): Element | null | undefined {
-    return this.screen?.root.querySelector(`#items_list [id="${entityName}"]`)?.closest('li');
+    this.page.tileItem(entityName)?.removeAttribute(BOUND);
   }
 
   /** Recomputes the totals and paints them; every change ends here. */
   updateView(): void {
-    this.troupPlace = this.army.space();
-    this.troupCostNormal = this.army.cost(false);
-    this.troupCostDark = this.army.cost(true);
-    this.screen?.paint(
-      this.army,
-      { space: this.troupPlace, elixir: this.troupCostNormal, dark: this.troupCostDark },
-      this.slots,
-    );
+    const totals = { space: this.army.space(), elixir: this.army.cost(false), dark: this.army.cost(true) };
+    ({ space: this.troupPlace, elixir: this.troupCostNormal, dark: this.troupCostDark } = totals);
+    this.page.screen?.paint(this.army, totals, this.slots);
   }
 
-  /** Replaces the army by a stored one: capacity, counts, levels and the tray's order. */
+  /** Replaces the army by a stored one and paints it. */
   private restore(record: PresetRecord): void {
-    this.army.reset();
-    this.army.capacity = record.troupMaxPlace;
-    restoreEntries(this.army.rows, record);
-    this.army.trayOrder = [...record.itemsOrder];
+    restoreArmy(this.army, record);
     this.updateView();
   }
 
-  private keepSlots(): void {
-    if (this.kept) writeKeptSlots(this.kept, this.slots);
+  private changeCapacity(change: CapacityChange): boolean {
+    return changeCapacity(this.army, change, this.texts, () => this.updateView());
   }
-
-  private capacityAlert(): void {
-    const { texts } = this;
-    alertDialog(texts.text('capacityMessage'), texts.text('capacityTitle'), texts.text('capacityButton'));
-  }
-
-  /** Unit 0 is slot 1, any other unit slot 2. */
-  private slot(unit: number): Slot {
-    return unit === 0 ? this.slots[0] : this.slots[1];
-  }
-}
-
-/** The elixir and dark elixir totals of a stored army, as its slot's cell shows them. */
-function totalsOf(record: PresetRecord): [number, number] {
-  const rows = createTroopTable();
-  restoreEntries(rows, record);
-  return [armyCost(rows, false), armyCost(rows, true)];
 }

@@ -1,3 +1,4 @@
+import type { Army } from './army';
 import type { TroopRow } from './troops';
 
 export interface PresetEntry {
@@ -69,4 +70,17 @@ export function clearSlot(slot: Slot): void {
   slot.filled = false;
   slot.elixir = 0;
   slot.dark = 0;
+}
+
+/** The army as a stored record: capacity, counts, levels and the tray's order. */
+export function armyRecord(army: Army): PresetRecord {
+  return capturePreset(army.rows, army.capacity, army.trayOrder);
+}
+
+/** Replaces the army by a stored one: capacity, counts, levels and the tray's order. */
+export function restoreArmy(army: Army, record: PresetRecord): void {
+  army.reset();
+  army.capacity = record.troupMaxPlace;
+  restoreEntries(army.rows, record);
+  army.trayOrder = [...record.itemsOrder];
 }

@@ -1,14 +1,14 @@
-import { watchAllOutOfView } from '../platform/inView';
 import { markShown } from '../platform/marks';
-import { afterNextFrame, type Cancel } from '../platform/schedule';
 import type { Template } from '../platform/templates';
 import { fitText } from '../platform/textfit';
 import { SLIDE_MS, Tray } from '../platform/tray';
 import { type Army, badgeText, sharePercent } from './army';
-import { capturePreset, type Slot } from './presets';
-import { encodeArmy } from './shareCode';
+import { armyCode } from './armyLink';
+import { LiveRegion } from './liveRegion';
+import type { Slot } from './presets';
 import type { CalculatorTexts } from './texts';
 import { type TileBinder, TrayTiles } from './tiles';
+import { TotalsSummary } from './totalsSummary';
 import { armyTrainingSeconds } from './trainingTime';
 import type { TroopRow } from './troops';
 import { labelOf, textOf } from './write';
@@ -69,25 +69,12 @@ export class CalculatorScreen {
   private readonly dark: HTMLElement | null;
   private readonly capacity: HTMLElement | null;
   private readonly list: HTMLElement | null;
-  private readonly status: HTMLElement | null;
   private readonly trainingTime: HTMLElement | null;
   private readonly shareLink: HTMLElement | null;
   private readonly notice: HTMLElement | null;
   private readonly tray: Tray | null = null;
-  /** The compact totals pinned over the panel while the totals rows are out of view. */
-  private readonly summary: {
-    box: HTMLElement | null;
-    elixir: HTMLElement | null;
-    dark: HTMLElement | null;
-    space: HTMLElement | null;
-  };
-  private readonly stopWatching: Cancel;
-  /** The totals last told to the live region; the first paint only sets them. */
-  private announced: string | null = null;
-  /** A text for the live region waiting for the frame that shows its totals. */
-  private unsaid: string | null = null;
-  private saying = false;
-  private cancelSay: Cancel = () => {};
+  private readonly summary: TotalsSummary;
+  private readonly liveRegion: LiveRegion;
   private readonly tiles: TrayTiles | null = null;
 
   constructor(
@@ -120,19 +107,11 @@ export class CalculatorScreen {
     this.dark = find('.row15 .entryBlock1 .entry1');
     this.capacity = find('.row3 .entryBlock1 .entry1');
     this.list = find('#items_list');
-    this.status = find('[role="status"]');
+    this.liveRegion = new LiveRegion(find('[role="status"]'));
     this.trainingTime = find('#trainingTime');
     this.shareLink = find('#shareArmy');
     this.notice = find('#calcNotice');
-    const box = find('#totalsSummary');
-    this.summary = {
-      box,
-      elixir: find('#totalsSummary .sumElixir'),
-      dark: find('#totalsSummary .sumDark'),
-      space: find('#totalsSummary .sumSpace'),
-    };
-    const totalsRows = ['.row1', '.row15', '.row3'].map(find).filter((row) => row !== null);
-    this.stopWatching = watchAllOutOfView(totalsRows, (allOut) => box?.classList.toggle('pinned', allOut));
+    this.summary = new TotalsSummary(root);
     const previous = find('#leftArrow1');
     const next = find('#rightArrow1');
     const viewport = find('.row2 .trayViewport');
@@ -172,11 +151,9 @@ export class CalculatorScreen {
     textOf(this.elixir, String(totals.elixir));
     textOf(this.dark, String(totals.dark));
     textOf(this.capacity, `${totals.space}/${army.capacity}`);
-    textOf(this.summary.elixir, String(totals.elixir));
-    textOf(this.summary.dark, String(totals.dark));
-    textOf(this.summary.space, `${totals.space}/${army.capacity}`);
+    this.summary.paint(totals.elixir, totals.dark, `${totals.space}/${army.capacity}`);
     textOf(this.trainingTime, this.texts.duration(armyTrainingSeconds(army.rows, army.capacity)));
-    const href = `#army/${encodeArmy(capturePreset(army.rows, army.capacity, army.trayOrder))}`;
+    const href = `#army/${armyCode(army)}`;
     if (this.shareLink && this.shareLink.getAttribute('href') !== href)
       this.shareLink.setAttribute('href', href);
     // A notice answers the step before; the next change makes it old news.
@@ -225,7 +202,7 @@ export class CalculatorScreen {
     textOf(this.notice, text);
     // On a tall page (a tablet's) the line may lie below the fold when the page opens.
     this.notice?.scrollIntoView({ block: 'nearest' });
-    this.say(text);
+    this.liveRegion.say(text);
   }
 
   /** The share link's address, whole, as a player would copy it. */
@@ -237,34 +214,14 @@ export class CalculatorScreen {
   private announce(army: Army, totals: Totals): void {
     const { elixir, dark, space } = totals;
     const text = this.texts.text('totals', { elixir, dark, space, capacity: army.capacity });
-    if (this.announced !== null && text !== this.announced) this.say(text);
-    this.announced = text;
-  }
-
-  /**
-   * Writes the live region's text once the frame with the new totals is on screen: the region is
-   * read out from the page as it stands at a frame, so the player hears each change as before,
-   * and the frame that shows the totals does not wait for a text nobody sees. Changes within one
-   * frame are told as the last of them, as the page itself only ever held that one.
-   */
-  private say(text: string): void {
-    this.unsaid = text;
-    if (this.saying) return;
-    this.saying = true;
-    this.cancelSay = afterNextFrame(() => {
-      this.saying = false;
-      if (this.unsaid !== null) textOf(this.status, this.unsaid);
-      this.unsaid = null;
-    });
+    this.liveRegion.announce(text);
   }
 
   /** Drops the tray and unbinds the tiles; the elements leave with the page. */
   destroy(): void {
-    this.stopWatching();
+    this.summary.destroy();
     this.tray?.destroy();
-    // The page leaves: nothing is left to tell about it.
-    this.unsaid = null;
-    this.cancelSay();
+    this.liveRegion.destroy();
     this.tiles?.destroy();
   }
 }

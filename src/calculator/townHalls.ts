@@ -26,3 +26,8 @@ export function townHallCamps(): TownHallCamps[] {
     )
     .sort((a, b) => a.townHall - b.townHall);
 }
+
+/** The housing space of that town hall's army camps, if the capacity can be set to it. */
+export function townHallCapacity(townHall: number): number | undefined {
+  return townHallCamps().find((choice) => choice.townHall === townHall)?.capacity;
+}
