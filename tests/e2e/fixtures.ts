@@ -148,3 +148,16 @@ export async function recordFetches(page: Page): Promise<void> {
 export function fetched(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __fetched: string[] }).__fetched]);
 }
+
+/**
+ * Waits until every debug line that the page has written or still holds has reached `lines`: the app
+ * writes its lines after the next frame, so a marker written after the frame after that comes last.
+ */
+export async function logSettled(page: Page, lines: string[]): Promise<void> {
+  const marker = `log settled ${Math.random()}`;
+  await page.evaluate((text) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => console.log(text), 0)));
+  }, marker);
+  await expect.poll(() => lines.includes(marker)).toBe(true);
+  lines.splice(lines.indexOf(marker), 1);
+}

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { axeViolations } from './axe';
-import { articleShown, emulateContainer, expect, openArticle, press, pressLocator, test } from './fixtures';
+import {
+  articleShown,
+  emulateContainer,
+  expect,
+  logSettled,
+  openArticle,
+  press,
+  pressLocator,
+  test,
+} from './fixtures';
 
 // Base Designs article 5 is the town hall 6 war bases; Strategies 7 the Golem, Witch and Wizard attack
 // (its plans are language pictures); Wiki 17 the inferno tower with its table picture.
@@ -20,6 +29,13 @@ async function openPicture(page: Page, picture: Locator): Promise<void> {
 }
 
 /** The shown picture's place and scale, read from the page as drawn. */
+/** Two frames: whatever the last input would still set off has begun by then. */
+function twoFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
 function placed(page: Page) {
   return viewerPicture(page).evaluate((picture) => {
     const box = picture.getBoundingClientRect();
@@ -189,7 +205,8 @@ test.describe('picture viewer', () => {
     await expect(page.locator('#viewPanel2')).toBeVisible();
     await page.keyboard.press(' ');
     await expect(viewer(page)).toBeVisible();
-    await page.waitForTimeout(100);
+    // The key's release comes after the press that opened it: the viewer must outlive it.
+    await twoFrames(page);
     await expect(viewer(page)).toBeVisible();
     expect((await placed(page)).scale).toBe(1);
     await page.keyboard.press('Enter');
@@ -200,6 +217,7 @@ test.describe('picture viewer', () => {
   test('the header and browser Back close the viewer alone; the next Back closes the article', async ({
     page,
     openApp,
+    debugLines,
   }) => {
     await page.goto('about:blank');
     await openApp();
@@ -214,7 +232,9 @@ test.describe('picture viewer', () => {
     await openPicture(page, plan);
     await page.goBack();
     await expect(viewer(page)).toBeHidden();
-    await page.waitForTimeout(100);
+    // Going back from the article logs at once; the viewer's close must not have gone on to it.
+    await logSettled(page, debugLines);
+    expect(debugLines).not.toContain('back button pressed');
     await expect(page.locator('#viewPanel2')).toBeVisible();
     await page.goBack();
     await expect(page.locator('#viewPanel2')).toBeHidden();
@@ -233,6 +253,7 @@ test.describe('picture viewer', () => {
 
   test('in the container the hardware back button closes the viewer, then the article', async ({
     page,
+    debugLines,
   }, testInfo) => {
     test.skip(!testInfo.project.use.hasTouch, 'touch only');
     await emulateContainer(page);
@@ -243,7 +264,8 @@ test.describe('picture viewer', () => {
     const back = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await back();
     await expect(viewer(page)).toBeHidden();
-    await page.waitForTimeout(300);
+    await logSettled(page, debugLines);
+    expect(debugLines).not.toContain('back button pressed');
     await expect(page.locator('#viewPanel2')).toBeVisible();
     await back();
     await expect(page.locator('#viewPanel2')).toBeHidden();

@@ -5,6 +5,7 @@ import {
   emulateContainer,
   expect,
   fetched,
+  logSettled,
   press,
   recordFetches,
   test,
@@ -299,6 +300,7 @@ test.describe('input', () => {
     await page.locator('#navWiki p').tap();
     await expect(page.locator('#navWiki p')).toHaveClass('active');
     await page.evaluate(() => (window as unknown as { __tapEnded: Promise<void> }).__tapEnded);
+    await logSettled(page, debugLines);
     expect(debugLines.filter((l) => l === '#navWiki')).toHaveLength(1);
     // A title opens on the tap's end, through the click the fast-tap helper makes.
     await openArticle(page, 0);
