@@ -1,6 +1,8 @@
 // Types of the generators' shared core, for the tests.
 export const ROOT: string;
 export const LANGS: string[];
+export const TROOP_NAMES: string[];
+export function glossaryWords(english: string[]): Record<string, string[]>;
 export const DECIMAL: Record<string, string>;
 // biome-ignore lint/suspicious/noExplicitAny: JSON of any shape, typed where it is read
 export function readData(path: string): any;

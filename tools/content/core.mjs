@@ -15,6 +15,27 @@ const languages = readData('data/languages.json').languages;
 /** Language codes in table order: English first, as every text tuple is written. */
 export const LANGS = languages.map((l) => l.code);
 
+const glossaryTerms = readData('data/glossary.json').terms;
+
+/** The sixteen troops by their names in data/troops.json (English, without spaces), in its order. */
+export const TROOP_NAMES = readData('data/troops.json').troops.map((/** @type {any} */ troop) => troop.name);
+
+/**
+ * The glossary's words for the terms named by their English word with or without its spaces ("Wall
+ * Breaker", `WallBreaker`), keyed by the word without them, each as one text per language in `LANGS`
+ * order.
+ */
+export function glossaryWords(/** @type {string[]} */ english) {
+  const bare = (/** @type {string} */ word) => word.replace(/ /g, '');
+  return Object.fromEntries(
+    english.map((word) => {
+      const term = glossaryTerms.find((/** @type {any} */ each) => bare(each.en.use) === bare(word));
+      if (!term) throw new Error(`data/glossary.json has no term "${word}"`);
+      return [bare(word), LANGS.map((lang) => term[lang].use)];
+    }),
+  );
+}
+
 const NNBSP = '\u202f';
 /** Decimal sign per language: every language groups digits with U+202F, only the decimal differs. */
 export const DECIMAL = Object.fromEntries(

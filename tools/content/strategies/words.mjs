@@ -1,3 +1,4 @@
+import { glossaryWords, TROOP_NAMES } from '../core.mjs';
 // Words that every Strategies article shares, in the order en, fr, es, pt (the glossary's terms).
 
 export const CHAPTERS = {
@@ -36,23 +37,5 @@ export const COMMON = {
   ],
 };
 
-export const NAMES = {
-  Barbarian: ['Barbarian', 'Barbare', 'Bárbaro', 'Bárbaro'],
-  Archer: ['Archer', 'Archère', 'Arquera', 'Arqueira'],
-  Giant: ['Giant', 'Géant', 'Gigante', 'Gigante'],
-  Goblin: ['Goblin', 'Gobelin', 'Duende', 'Goblin'],
-  WallBreaker: ['Wall Breaker', 'Sapeur', 'Rompemuros', 'Quebra-Muros'],
-  Balloon: ['Balloon', 'Ballon', 'Globo', 'Balão'],
-  Wizard: ['Wizard', 'Sorcier', 'Mago', 'Mago'],
-  Healer: ['Healer', 'Guérisseuse', 'Sanadora', 'Curadora'],
-  Dragon: ['Dragon', 'Dragon', 'Dragón', 'Dragão'],
-  Pekka: ['Pekka', 'Pekka', 'Pekka', 'Pekka'],
-  Minion: ['Minion', 'Gargouille', 'Esbirro', 'Servo'],
-  HogRider: ['Hog Rider', 'Chevaucheur de cochon', 'Montapuercos', 'Corredor'],
-  Valkyrie: ['Valkyrie', 'Valkyrie', 'Valquiria', 'Valquíria'],
-  Golem: ['Golem', 'Golem', 'Gólem', 'Golem'],
-  Witch: ['Witch', 'Sorcière', 'Bruja', 'Bruxa'],
-  LavaHound: ['Lava Hound', 'Molosse de lave', 'Sabueso de lava', 'Cão de Lava'],
-  BarbarianKing: ['Barbarian King', 'Roi des barbares', 'Rey bárbaro', 'Rei Bárbaro'],
-  ArcherQueen: ['Archer Queen', 'Reine des archères', 'Reina arquera', 'Rainha Arqueira'],
-};
+// The troops' and heroes' names, as the glossary gives them.
+export const NAMES = glossaryWords([...TROOP_NAMES, 'Barbarian King', 'Archer Queen']);

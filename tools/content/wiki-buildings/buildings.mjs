@@ -1,6 +1,6 @@
 // Buildings of the village: figures up to town hall 10, then how to use, place and upgrade them.
 
-import { grouped } from '../core.mjs';
+import { glossaryWords, grouped, TROOP_NAMES } from '../core.mjs';
 import { EXTRA } from './buildings-extra.mjs';
 import { campCapacity, countsOf, factsOf, levelCols, levelRows } from './figures.mjs';
 import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
@@ -8,6 +8,7 @@ import { byTownHall, COMMON, HEADINGS } from './labels.mjs';
 const labels = {
   ...COMMON,
   ...HEADINGS,
+  ...glossaryWords(TROOP_NAMES),
   space: ['Housing space', 'Place', 'Espacio de alojamiento', 'Espaço de alojamento'],
   totalSpace: ['Total housing space', 'Place totale', 'Espacio total', 'Espaço total'],
   queue: [
@@ -50,22 +51,6 @@ const labels = {
     'Nivel de investigación máximo',
     'Nível de pesquisa máximo',
   ],
-  Barbarian: ['Barbarian', 'Barbare', 'Bárbaro', 'Bárbaro'],
-  Archer: ['Archer', 'Archère', 'Arquera', 'Arqueira'],
-  Giant: ['Giant', 'Géant', 'Gigante', 'Gigante'],
-  Goblin: ['Goblin', 'Gobelin', 'Duende', 'Goblin'],
-  WallBreaker: ['Wall Breaker', 'Sapeur', 'Rompemuros', 'Quebra-Muros'],
-  Balloon: ['Balloon', 'Ballon', 'Globo', 'Balão'],
-  Wizard: ['Wizard', 'Sorcier', 'Mago', 'Mago'],
-  Healer: ['Healer', 'Guérisseuse', 'Sanadora', 'Curadora'],
-  Dragon: ['Dragon', 'Dragon', 'Dragón', 'Dragão'],
-  Pekka: ['Pekka', 'Pekka', 'Pekka', 'Pekka'],
-  Minion: ['Minion', 'Gargouille', 'Esbirro', 'Servo'],
-  HogRider: ['Hog Rider', 'Chevaucheur de cochon', 'Montapuercos', 'Corredor'],
-  Valkyrie: ['Valkyrie', 'Valkyrie', 'Valquiria', 'Valquíria'],
-  Golem: ['Golem', 'Golem', 'Gólem', 'Golem'],
-  Witch: ['Witch', 'Sorcière', 'Bruja', 'Bruxa'],
-  LavaHound: ['Lava Hound', 'Molosse de lave', 'Sabueso de lava', 'Cão de Lava'],
   Lightning: ['Lightning Spell', 'Sort de foudre', 'Hechizo de rayo', 'Feitiço de relâmpago'],
   Healing: ['Healing Spell', 'Sort de soin', 'Hechizo de curación', 'Feitiço de cura'],
   Rage: ['Rage Spell', 'Sort de rage', 'Hechizo de furia', 'Feitiço de fúria'],
