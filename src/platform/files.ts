@@ -1,7 +1,5 @@
 /** Reads of files of the package, by paths relative to the package root. */
 
-import { gunzip } from './inflate';
-
 function packageUrl(path: string): string {
   // Paths hold spaces, commas and parentheses; encode each segment, keep the slashes.
   return path.split('/').map(encodeURIComponent).join('/');
@@ -28,8 +26,12 @@ export async function readGzippedJson(path: string): Promise<unknown> {
   const bytes = new Uint8Array(await readBytes(path));
   const packed = bytes[0] === 0x1f && bytes[1] === 0x8b;
   if (!packed) return JSON.parse(new TextDecoder().decode(bytes));
-  // Older web views have no DecompressionStream (nor, some, Blob streams): unpacked here instead.
-  if (typeof DecompressionStream !== 'function') return JSON.parse(new TextDecoder().decode(gunzip(bytes)));
+  // Older web views have no DecompressionStream (nor, some, Blob streams): unpacked here instead, by a
+  // module read only there, so that the start-up scripts do not carry it.
+  if (typeof DecompressionStream !== 'function') {
+    const { gunzip } = await import('./inflate');
+    return JSON.parse(new TextDecoder().decode(gunzip(bytes)));
+  }
   const stream = new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'));
   return JSON.parse(await new Response(stream).text());
 }
