@@ -161,3 +161,15 @@ export async function logSettled(page: Page, lines: string[]): Promise<void> {
   await expect.poll(() => lines.includes(marker)).toBe(true);
   lines.splice(lines.indexOf(marker), 1);
 }
+
+/** Sets the location hash and resolves once the page's hash-change listeners, the router's among them, have run. */
+export function setHash(page: Page, hash: string): Promise<void> {
+  return page.evaluate(
+    (h) =>
+      new Promise<void>((done) => {
+        window.addEventListener('hashchange', () => done(), { once: true });
+        location.hash = h;
+      }),
+    hash,
+  );
+}

@@ -8,6 +8,7 @@ import {
   logSettled,
   press,
   recordFetches,
+  setHash,
   test,
 } from './fixtures';
 
@@ -414,15 +415,7 @@ test.describe('bad input', () => {
       '#htmlContent/<img src=x onerror=window.__hacked=1>',
       '#htmlContent/%3Cscript%3Ewindow.__hacked=1%3C/script%3E',
     ]) {
-      // Resolves after the router's own listener has handled the change.
-      await page.evaluate(
-        (h) =>
-          new Promise<void>((done) => {
-            window.addEventListener('hashchange', () => done(), { once: true });
-            location.hash = h;
-          }),
-        hash,
-      );
+      await setHash(page, hash);
     }
     await elapse(page, 300);
     expect(await articlesRead(page)).toEqual([]);

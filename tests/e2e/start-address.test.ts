@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { elapse, expect, press, test } from './fixtures';
+import { elapse, expect, press, setHash, test } from './fixtures';
 
 const sections = ['navGuides', 'navWiki', 'navBaseDesigns', 'navBaseAttacking', 'navCalculator'];
 
@@ -71,14 +71,7 @@ test.describe('a start on an address that names no section', () => {
     // The page shown stays the same element: nothing builds it again.
     await page.locator('#viewPanel .list').evaluate((list) => list.setAttribute('data-kept', ''));
     for (const hash of ['#nothing', '#back', '#navCalculator', '#navGuides', '#navWiki']) {
-      await page.evaluate(
-        (h) =>
-          new Promise<void>((done) => {
-            window.addEventListener('hashchange', () => done(), { once: true });
-            location.hash = h;
-          }),
-        hash,
-      );
+      await setHash(page, hash);
     }
     await elapse(page, 500);
     await expectSection(page, 'navWiki');
