@@ -67,9 +67,17 @@ export class SearchView {
       return;
     }
     const { hits, total } = this.index.query(query);
+    // A search can land a frame after the player tabbed into the results: they stay on the same one.
+    const focused = document.activeElement;
+    const kept =
+      focused instanceof HTMLAnchorElement && list.contains(focused) ? focused.getAttribute('href') : null;
     list.innerHTML = this.results.render({
       hits: hits.map((hit) => ({ ...hit, sectionName: res.getText(sections[hit.section]?.button ?? '') })),
     });
+    if (kept !== null) {
+      const same = Array.from(list.querySelectorAll('a')).find((link) => link.getAttribute('href') === kept);
+      (same ?? list.querySelector('a') ?? document.getElementById('searchInput'))?.focus();
+    }
     if (blank) status.textContent = '';
     else if (total === 0) status.textContent = res.getText(appTexts.searchNoResults);
     else if (total === 1) status.textContent = res.getText(appTexts.searchOneResult);

@@ -144,6 +144,27 @@ test('keyboard only: open, type, choose a result, come back', async ({ page, ope
   await expect(page.locator('#searchButton')).toBeFocused();
 });
 
+test('a search that lands after the player moved into the results keeps their place', async ({
+  page,
+  openApp,
+}) => {
+  test.skip(test.info().project.use.hasTouch === true, 'a keyboard walk, on the tablet');
+  await openApp();
+  await openSearch(page);
+  await search(page, 'inferno tow');
+  await expect(results(page).first().locator('.searchTitle')).toHaveText('Inferno Tower');
+  await page.keyboard.press('Tab');
+  await expect(results(page).first()).toBeFocused();
+  const href = await results(page).first().getAttribute('href');
+  // The last keystroke's search runs a frame later, with the focus already on a result.
+  await field(page).evaluate((input: HTMLInputElement) => {
+    input.value = 'inferno tower';
+    input.dispatchEvent(new Event('input'));
+  });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.locator(`#searchResults a[href="${href}"]`)).toBeFocused();
+});
+
 test('the index is read when the search first opens, never at start-up', async ({ page, openApp }) => {
   const asked: string[] = [];
   page.on('request', (request) => {
