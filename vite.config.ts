@@ -3,6 +3,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { parse as acornParse } from 'acorn';
 import { build, defineConfig, type Plugin, runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -95,6 +96,22 @@ function preloadApp(): Plugin {
           ],
         };
       },
+    },
+  };
+}
+
+// With module preloading off and no style sheet imported from a script, the wrapper that Vite puts
+// around every dynamic import has nothing to preload: a plain import in its place keeps its code out
+// of the start-up scripts.
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+function plainDynamicImports(): Plugin {
+  return {
+    name: 'plain-dynamic-imports',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      return id === PRELOAD_HELPER ? 'export const __vitePreload = (load) => load();' : null;
     },
   };
 }
@@ -227,8 +244,9 @@ function searchIndexes(): Plugin {
 interface StandaloneScript {
   format: 'iife' | 'es';
   target: string;
-  // left unminified: the minifier writes template strings, which the oldest web views cannot read
-  minify?: false;
+  // read by the oldest web views too: minified, then every template string the minifier wrote is
+  // written back as a plain string
+  es5?: true;
   name: string;
   source: string;
   // modules that are files of their own in the package: source path → the path the script imports
@@ -237,7 +255,7 @@ interface StandaloneScript {
 
 const PLAYER_ENGINE = 'src/player/engine.ts';
 const standaloneScripts: StandaloneScript[] = [
-  { format: 'iife', target: 'es2015', minify: false, name: 'js/start-check', source: 'src/startCheck.ts' },
+  { format: 'iife', target: 'es2015', es5: true, name: 'js/start-check', source: 'src/startCheck.ts' },
   // The player's page loads player.js, which imports engine.js beside it.
   { format: 'es', target: 'es2020', name: 'content/Video/engine', source: PLAYER_ENGINE },
   {
@@ -248,6 +266,49 @@ const standaloneScripts: StandaloneScript[] = [
     shared: { [PLAYER_ENGINE]: './engine.js' },
   },
 ];
+
+// A template string with nothing in it is a plain string: written as one, the script parses as ES5.
+// Any other is left, and the ES5 parse that checks the package then names it.
+function plainStrings(code: string): string {
+  const edits: { start: number; end: number; text: string }[] = [];
+  const visit = (node: unknown, parent: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) {
+      for (const each of node) visit(each, parent);
+      return;
+    }
+    const current = node as {
+      type?: string;
+      start: number;
+      end: number;
+      expressions?: unknown[];
+      quasis?: { value: { cooked: string } }[];
+    };
+    const tagged = (parent as { type?: string } | null)?.type === 'TaggedTemplateExpression';
+    if (current.type === 'TemplateLiteral' && current.expressions?.length === 0 && !tagged) {
+      const text = JSON.stringify(current.quasis?.[0]?.value.cooked ?? '');
+      edits.push({ start: current.start, end: current.end, text });
+      return;
+    }
+    for (const value of Object.values(node)) visit(value, node);
+  };
+  visit(acornParse(code, { ecmaVersion: 2020, sourceType: 'script' }), null);
+  let out = code;
+  for (const edit of edits.sort((x, y) => y.start - x.start))
+    out = out.slice(0, edit.start) + edit.text + out.slice(edit.end);
+  return out;
+}
+
+function es5Strings(): Plugin {
+  return {
+    name: 'es5-strings',
+    // After the minifier, which is what writes them.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') chunk.code = plainStrings(chunk.code);
+    },
+  };
+}
 
 function buildStandalone(script: StandaloneScript, outDir: string, write: boolean): ReturnType<typeof build> {
   const shared = new Map(
@@ -269,13 +330,14 @@ function buildStandalone(script: StandaloneScript, outDir: string, write: boolea
           return path ? { id: path, external: true } : null;
         },
       },
+      ...(script.es5 ? [es5Strings()] : []),
     ],
     build: {
       outDir,
       emptyOutDir: false,
       write,
       target: script.target,
-      minify: script.minify ?? true,
+      minify: true,
       modulePreload: false,
       reportCompressedSize: false,
       rolldownOptions: {
@@ -347,6 +409,7 @@ export default defineConfig({
   },
   server: { port: 5173 },
   plugins: [
+    plainDynamicImports(),
     copyPackageFolders(),
     joinScreenSheets(),
     preloadApp(),

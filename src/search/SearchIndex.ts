@@ -1,5 +1,5 @@
 import MiniSearch from 'minisearch';
-import { readGzippedJson } from '../platform/files';
+import { readGzippedJson } from '../platform/gzippedFiles';
 import { excerpt, markTerms } from './excerpt';
 import { indexOptions, type SearchDoc, type SearchFile, searchFilePath, searchOptions } from './options';
 

@@ -7,18 +7,18 @@ import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
+import { VIEWABLE_MARK } from '../views/articleMarks';
 import { ContentView } from '../views/ContentView';
 import { ListView } from '../views/ListView';
 import { MasterView } from '../views/MasterView';
 import { NavView } from '../views/NavView';
-import { PictureViewer } from '../views/PictureViewer';
-import { VIEWABLE_MARK } from '../views/viewablePictures';
 import { BusyIndicator } from './busy';
 import { initialState } from './navigation';
 import { Panels } from './panels';
 import { Router } from './router';
 import { Screen } from './screen';
 import { endStartScreen, showCannotStart } from './startScreen';
+import { ViewerSlot } from './viewerSlot';
 
 /**
  * The application shell: start-up, the routes and the bars' controls. Where the screen goes is the
@@ -60,7 +60,7 @@ export class Shell {
         list: new ListView(templates.list),
         content: new ContentView(templates.content, store),
         calculator: null,
-        viewer: new PictureViewer(this.input, store.globalResource.getText(appTexts.viewerClose)),
+        viewer: new ViewerSlot(this.input, store.globalResource.getText(appTexts.viewerClose)),
       };
       const screen = new Screen(
         state,
@@ -92,7 +92,11 @@ export class Shell {
         screen.go({ to: 'section', index: Math.max(index, 0), by: 'button' });
       });
       // Read while nothing else runs, so that the calculator opens at once, and offline too.
-      afterStart(() => void screen.loadCalculator().catch(() => {}));
+      afterStart(() => {
+        void screen.loadCalculator().catch(() => {});
+        void views.content.loadBuilder().catch(() => {});
+        void views.viewer.load().catch(() => {});
+      });
     });
   }
 

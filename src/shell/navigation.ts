@@ -2,7 +2,7 @@ import type { CalculateView } from '../calculator/CalculateView';
 import type { ContentView } from '../views/ContentView';
 import type { ListEntry, ListView } from '../views/ListView';
 import type { NavView } from '../views/NavView';
-import type { PictureViewer } from '../views/PictureViewer';
+import type { ViewerSlot } from './viewerSlot';
 
 /** Where the screen is; `Screen.go` alone changes it. */
 export interface ScreenState {
@@ -44,5 +44,6 @@ export interface Views {
   content: ContentView;
   /** Made once its modules have been read, and kept for the run with its presets. */
   calculator: CalculateView | null;
-  viewer: PictureViewer;
+  /** The picture viewer, read on its first use. */
+  viewer: ViewerSlot;
 }

@@ -4,7 +4,7 @@ import { replaceContent } from '../platform/baseline';
 import { markShown } from '../platform/marks';
 import { afterDelay, afterNextFrame } from '../platform/schedule';
 import { fitLines } from '../platform/textfit';
-import { FRAME_WRAPPER } from '../views/articleText';
+import { FRAME_WRAPPER } from '../views/articleMarks';
 import { removePageWideElements } from '../views/pageWideMarkup';
 import type { Ticket } from './navigation';
 

@@ -6,8 +6,8 @@ import { outputDebug } from '../services/Output';
 import { type ContentStore, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
 import { articleFailureKeys, articleFailurePage } from '../views/articleFailure';
+import { VIEWABLE_MARK } from '../views/articleMarks';
 import type { ListEntry } from '../views/ListView';
-import { scrollWideTables } from '../views/wideTables';
 import type { BusyIndicator } from './busy';
 import { type Next, type ScreenState, Ticket, type Views } from './navigation';
 import type { Panels } from './panels';
@@ -169,7 +169,9 @@ export class Screen {
       done();
       if (!ticket.live) return;
       const tableLabel = store.globalResource.getText(appTexts.scrollTable);
-      fill(page, (panel) => scrollWideTables(panel, tableLabel));
+      fill(page, (panel) => this.views.content.scrollWideTables(panel, tableLabel));
+      // Read while the article is read, so that its pictures open at once, and with the network gone.
+      if (page.includes(VIEWABLE_MARK)) void this.views.viewer.load().catch(() => {});
     };
     this.views.content.render(item.hrefSrc, table, nav, show, (failure) =>
       show(articleFailurePage(store.globalResource.getText(articleFailureKeys[failure]))),

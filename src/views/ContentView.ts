@@ -5,20 +5,16 @@ import { errorText, outputDebug } from '../services/Output';
 import type { ContentStore, Resource } from '../services/Resource';
 import appTexts from './appTexts.json';
 import { type ArticleFailure, articleFailureOf } from './articleFailure';
-import {
-  outlineHeadings,
-  replaceTextDirectives,
-  rewriteImages,
-  stripBodyRule,
-  takeStyleDirectives,
-  wrapFrames,
-} from './articleText';
-import { markViewablePictures } from './viewablePictures';
+
+type Builder = typeof import('./articlePage');
 
 /** The article page: a document with its style sheet and the texts of the reader's language. */
 export class ContentView {
   // The document whose read began at the touch on its title, before the tap's end opened it.
   private early: { file: string; text: Promise<string> } | null = null;
+  // What turns a document into its page is read with the first article, not with the first screen.
+  private builder: Promise<Builder> | null = null;
+  private built: Builder | null = null;
 
   constructor(
     private readonly template: Template,
@@ -27,6 +23,7 @@ export class ContentView {
 
   /** Starts reading an article's document and its folder's table, ahead of `render`. */
   prefetch(htmlFile: string, pathRes: string): void {
+    void this.loadBuilder().catch(() => {});
     if (this.early?.file !== htmlFile) {
       const text = readText(htmlFile);
       // A failure is reported by `render`, if the article is opened at all.
@@ -48,8 +45,19 @@ export class ContentView {
     // both are there.
     let table: Resource | null = null;
     let documentText: string | null = null;
+    const builder = this.loadBuilder();
+    // A failed read is told once both files are there, as any other failure.
+    builder.catch(() => {});
     const ready = (): void => {
-      if (table && documentText !== null) void this.build(documentText, table, nav, cb);
+      if (!table || documentText === null) return;
+      const [found, text] = [table, documentText];
+      builder.then(
+        (module) => this.build(module, text, found, nav, cb),
+        (error: unknown) => {
+          outputDebug(`page not built: ${htmlFile} ${errorText(error)}`);
+          failed?.(articleFailureOf(error));
+        },
+      );
     };
     this.store.asyncGetLocalResourcefile(pathRes, (found) => {
       table = found;
@@ -88,26 +96,41 @@ export class ContentView {
     return text ?? '';
   }
 
-  private async build(documentText: string, table: Resource, nav: string, cb?: (page: string) => void) {
-    outputDebug(nav);
-    const { text, paths } = takeStyleDirectives(documentText);
-    let style = '';
-    for (const path of paths) {
-      outputDebug(`load css: ${path}`);
-      style = await this.readSheet(path);
-    }
-    style = stripBodyRule(style);
-    let content = replaceTextDirectives(
-      text,
-      (key) => table.getText(key),
-      (key) => outputDebug(`loadRes: ${key}`),
+  /** Lets the wide tables of a page it built scroll on their own, each named by `label`. */
+  scrollWideTables(panel: HTMLElement, label: string): void {
+    this.built?.scrollWideTables(panel, label);
+  }
+
+  /** Reads the page builder once; a failed read is tried again with the next article. */
+  loadBuilder(): Promise<Builder> {
+    this.builder ??= import('./articlePage').then(
+      (module) => {
+        this.built = module;
+        return module;
+      },
+      (error: unknown) => {
+        this.builder = null;
+        throw error;
+      },
     );
-    content = rewriteImages(content, outputDebug);
-    content = markViewablePictures(content);
-    content = outlineHeadings(content);
+    return this.builder;
+  }
+
+  private async build(
+    builder: Builder,
+    documentText: string,
+    table: Resource,
+    nav: string,
+    cb?: (page: string) => void,
+  ): Promise<void> {
+    outputDebug(nav);
     const label = this.store.globalResource.getText(appTexts.videoFrame);
-    const frames = content.match(/<iframe/gi)?.length ?? 0;
-    content = wrapFrames(content, (n) => (frames > 1 ? `${label} ${n}` : label));
-    cb?.(this.template.render({ style, content }));
+    const page = await builder.buildArticle(documentText, {
+      sheet: (path) => this.readSheet(path),
+      text: (key) => table.getText(key),
+      frameLabel: (n, frames) => (frames > 1 ? `${label} ${n}` : label),
+      log: outputDebug,
+    });
+    cb?.(this.template.render(page));
   }
 }

@@ -1,4 +1,5 @@
 /** The text rewrites that turn an article document into page markup. */
+import { FRAME_WRAPPER } from './articleMarks';
 
 const STYLE_DIRECTIVE = /@loadCss\('([^']+)'\)/g;
 const TEXT_DIRECTIVE = /@loadRes\('([^']+)'\)/g;
@@ -108,9 +109,6 @@ export function rewriteImages(text: string, log?: (tag: string) => void): string
  * Wraps every one-line frame with a double-quoted source in the fixed-ratio video wrapper. `title`
  * names the n-th frame (from 1) for whoever cannot see it.
  */
-/** The box that holds a video frame at its size; the frame lies over it and takes no room of its own. */
-export const FRAME_WRAPPER = 'auto-resizable-iframe';
-
 export function wrapFrames(text: string, title?: (n: number) => string): string {
   let count = 0;
   return text.replace(/<iframe[^\r\n]*?<\/iframe>/gi, (frame) => {

@@ -1,3 +1,5 @@
+import { VIEWABLE_MARK } from './articleMarks';
+
 /**
  * The article pictures that open full screen: the base plans, the attack plans (their steps and
  * deployment pictures, in every language's copy) and the Wiki's table pictures. Each is made a
@@ -8,9 +10,6 @@ const VIEWABLE: readonly RegExp[] = [
   /^content\/BaseAttacking\/images\/[^/]+-(?:steps|plan\d+)[A-Z]*\.\w+$/,
   /^content\/Wiki\/[^/]+\/images\/[^/]+-table[A-Z]*\.\w+$/,
 ];
-
-/** The mark of a picture that opens in the viewer. */
-export const VIEWABLE_MARK = 'data-viewer';
 
 export function isViewable(src: string): boolean {
   return VIEWABLE.some((pattern) => pattern.test(src));
