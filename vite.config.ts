@@ -84,16 +84,21 @@ function preloadApp(): Plugin {
         const app = Object.values(context.bundle ?? {}).find(
           (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === resolve(root, 'src/app.ts'),
         );
-        if (!app) return html;
+        if (!app || app.type !== 'chunk') return html;
+        // The chunks that the page's entry and the app import as well, so that none waits for the
+        // script that names it.
+        const entry = Object.values(context.bundle ?? {}).find(
+          (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === resolve(root, 'index.html'),
+        );
+        const shared = new Set([...app.imports, ...(entry?.type === 'chunk' ? entry.imports : [])]);
+        if (entry) shared.delete(entry.fileName);
         return {
           html,
-          tags: [
-            {
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${app.fileName}` },
-              injectTo: 'head',
-            },
-          ],
+          tags: [app.fileName, ...shared].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+            injectTo: 'head' as const,
+          })),
         };
       },
     },

@@ -9,11 +9,23 @@
 // biome-ignore-all lint/complexity/useOptionalChain: older syntax on purpose
 // biome-ignore-all lint/style/useTemplate: older syntax on purpose
 
-import { browserLocaleName, languageForLocale } from './platform/language';
+import { browserLocaleName, languageForLocale, tableFor } from './platform/language';
 
 var root = document.documentElement;
 var lang = languageForLocale(browserLocaleName());
 root.setAttribute('data-start-lang', lang);
+
+// Where the browser's language decides, the app's first read is this language's table: asked for now,
+// with the page, it is there when the app asks for it.
+var table: HTMLLinkElement;
+if (!window.hybridHost) {
+  table = document.createElement('link');
+  table.rel = 'preload';
+  table.as = 'fetch';
+  table.crossOrigin = 'anonymous';
+  table.href = 'content/' + tableFor(lang);
+  document.head.appendChild(table);
+}
 document.addEventListener('DOMContentLoaded', function () {
   var busy = document.querySelector('.startBusy');
   if (busy) busy.setAttribute('aria-labelledby', 'startBusy-' + lang);

@@ -79,3 +79,11 @@ export function withDisplayFont(task: Task, family = DISPLAY_FONT, waitMs = 500)
   fonts.load(`1em ${family}`).then(run, run);
   afterDelay(waitMs, run);
 }
+
+/**
+ * Runs `task` whenever fonts finish loading from now on: a text fitted before its font came is fitted
+ * again then. A font that had come already asks for nothing more.
+ */
+export function onFontsLoaded(task: Task): void {
+  if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => task());
+}

@@ -25,3 +25,13 @@ export function languageForLocale(localeName: string | null | undefined, fallbac
 export function browserLocaleName(): string {
   return typeof navigator === 'undefined' ? '' : navigator.language || '';
 }
+
+/** The file name of a language's global table ("resource-fr.json"); the English one for any other code. */
+export function tableFor(code: string): string {
+  var languages = languageData.languages;
+  var i: number;
+  for (i = 0; i < languages.length; i++) {
+    if (languages[i]?.code === code) return (languages[i] as { table: string }).table;
+  }
+  return 'resource-en.json';
+}

@@ -1,5 +1,9 @@
+import { onNextFrame } from './schedule';
+
 /** The root size at the default text size: every size of the style sheets is in rem of it. */
 const DEFAULT_ROOT_PX = 16;
+
+let known: number | null = null;
 
 /**
  * The player's text size as a factor of the default: the root's size over 16 px (a browser's or web
@@ -7,11 +11,17 @@ const DEFAULT_ROOT_PX = 16;
  * sheets' own copies of fitted sizes.
  */
 export function textFactor(): number {
+  if (known !== null) return known;
   const root = document.documentElement;
   const size = Number.parseFloat(getComputedStyle(root).fontSize);
   const factor = size > 0 ? size / DEFAULT_ROOT_PX : 1;
   if (root.style.getPropertyValue('--text-factor') !== String(factor))
     root.style.setProperty('--text-factor', String(factor));
+  // Read once a frame: every fit of a frame's work then costs no style pass of its own.
+  known = factor;
+  onNextFrame(() => {
+    known = null;
+  });
   return factor;
 }
 

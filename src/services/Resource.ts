@@ -4,7 +4,7 @@ import { hasOwn } from '../platform/baseline';
 import { getLocaleName } from '../platform/device';
 import { blockingAlert } from '../platform/dialogs';
 import { readJson } from '../platform/files';
-import { languageForLocale } from '../platform/language';
+import { languageForLocale, tableFor } from '../platform/language';
 import { displayError, errorText, outputDebug } from './Output';
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -71,16 +71,12 @@ export const sections: readonly Section[] = sectionData.sections;
 /** The subfolder of each Wiki group; two groups may share one. */
 export const wikiGroupFolders: Readonly<Record<string, string>> = sectionData.wikiGroupFolders;
 
-export const defaultTable = tableOf(languageData.default);
-
-function tableOf(code: string): string {
-  return languageData.languages.find((language) => language.code === code)?.table ?? 'resource-en.json';
-}
+export const defaultTable = tableFor(languageData.default);
 
 /** The resource file name for a locale name: its first two characters, letter case significant. */
 export function resourceFileForLocale(localeName: string, fallback = defaultTable): string {
   const code = languageForLocale(localeName, '');
-  return code ? tableOf(code) : fallback;
+  return code ? tableFor(code) : fallback;
 }
 
 /** The language code of a resource file name ("resource-fr.json" gives "fr"). */

@@ -1,3 +1,4 @@
+import { onFontsLoaded } from '../platform/afterStart';
 import type { BackButton } from '../platform/backbutton';
 import { followBars } from '../platform/barHeights';
 import { replaceContent } from '../platform/baseline';
@@ -74,11 +75,20 @@ export type ArticleFill = (page: string, onShown?: (panel: HTMLElement) => void)
 export class Panels {
   // The title that opened the article, to take the keyboard focus back to when the article closes.
   private openedFrom: HTMLElement | null = null;
+  // Whether the front panel may be scrolled from its top (it has sent a scroll event since it was set back).
+  private frontScrolled = false;
 
   constructor(private readonly back: BackButton) {
     followBars();
+    element('viewPanel')?.addEventListener(
+      'scroll',
+      () => {
+        this.frontScrolled = true;
+      },
+      { passive: true },
+    );
     window.addEventListener('resize', fitTitle);
-    document.fonts?.ready.then(fitTitle);
+    onFontsLoaded(fitTitle);
   }
 
   /**
@@ -120,7 +130,11 @@ export class Panels {
     setInert('viewPanel', false);
     const second = element('viewPanel2');
     if (second) second.hidden = true;
-    if (front) front.scrollTop = 0;
+    // Setting the scroll lays the page out there and then: only a panel that has moved is set back.
+    if (front && this.frontScrolled) {
+      front.scrollTop = 0;
+      this.frontScrolled = false;
+    }
     markShown('section page');
   }
 

@@ -1,3 +1,4 @@
+import { onFontsLoaded } from '../platform/afterStart';
 import { hasOwn } from '../platform/baseline';
 import type { Template } from '../platform/templates';
 import { fitLines } from '../platform/textfit';
@@ -95,7 +96,7 @@ export class ListView {
   constructor(private readonly template: Template) {
     const refit = (): void => fitTitles();
     window.addEventListener('resize', refit);
-    document.fonts?.ready.then(refit);
+    onFontsLoaded(refit);
   }
 
   private datas: ListGroup[] = [];

@@ -1,3 +1,4 @@
+import { onFontsLoaded } from '../platform/afterStart';
 import { fillKeepingFirst, type Template } from '../platform/templates';
 import { largeTextFloor, textFactor } from '../platform/textFactor';
 import { fitText } from '../platform/textfit';
@@ -63,9 +64,10 @@ export class NavView {
     // Labels come straight from the table: a missing key leaves its label empty.
     fillKeepingFirst(panel, this.template.render(res.getAll()));
     panel.setAttribute('aria-label', res.getText(appTexts.navSections));
-    fitLabels();
+    // Once the rest of the first screen is written: the labels are measured in the same layout as it.
+    queueMicrotask(fitLabels);
     window.addEventListener('resize', fitLabels);
-    document.fonts?.ready.then(fitLabels);
+    onFontsLoaded(fitLabels);
     return this;
   }
 

@@ -137,6 +137,28 @@ test.describe('articles', () => {
     expect(await page.locator('#viewPanel').evaluate((panel) => panel.scrollTop)).toBe(scrolled);
   });
 
+  test('a section shown after the list was scrolled starts at its top, and so does the next', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const front = page.locator('#viewPanel');
+    await front.evaluate((panel) => {
+      panel.scrollTop = 700;
+    });
+    await expect.poll(() => front.evaluate((panel) => panel.scrollTop)).toBeGreaterThan(0);
+    await press(page, '#navWiki p');
+    await expect(page.locator('#navWiki p')).toHaveClass('active');
+    expect(await front.evaluate((panel) => panel.scrollTop)).toBe(0);
+    await front.evaluate((panel) => {
+      panel.scrollTop = 400;
+    });
+    await expect.poll(() => front.evaluate((panel) => panel.scrollTop)).toBeGreaterThan(0);
+    await press(page, '#navGuides p');
+    await expect(page.locator('#navGuides p')).toHaveClass('active');
+    expect(await front.evaluate((panel) => panel.scrollTop)).toBe(0);
+  });
+
   test('browser Back closes an open article; at the section level it leaves the app', async ({
     page,
     openApp,

@@ -15,9 +15,13 @@ function boxOf(width: number): { box: HTMLElement; text: HTMLElement } {
   return { box, text };
 }
 
-afterEach(() => {
+const nextFrame = (): Promise<void> => new Promise((done) => requestAnimationFrame(() => done()));
+
+afterEach(async () => {
   document.documentElement.removeAttribute('style');
   document.body.replaceChildren();
+  // The text size is read once a frame.
+  await nextFrame();
 });
 
 describe('text fitted to a measured width', () => {
@@ -44,9 +48,11 @@ describe('text fitted to a measured width', () => {
 });
 
 describe('the player text size', () => {
-  it('is the root size over 16 px, and is left on the root for the style sheets', () => {
+  it('is the root size over 16 px, read once a frame, and is left on the root for the style sheets', async () => {
     expect(textFactor()).toBe(1);
     document.documentElement.style.fontSize = '24px';
+    expect(textFactor()).toBe(1);
+    await nextFrame();
     expect(textFactor()).toBe(1.5);
     expect(document.documentElement.style.getPropertyValue('--text-factor')).toBe('1.5');
   });
