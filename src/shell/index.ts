@@ -4,6 +4,7 @@ import { getDeviceSettings } from '../platform/device';
 import { type Control, eventTypeFor, Input, inputModeOf } from '../platform/input';
 import { activateLinksWithSpace, markKeyboardUse } from '../platform/linkkeys';
 import type { PageTemplates } from '../platform/templates';
+import { textFactor } from '../platform/textFactor';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
@@ -49,6 +50,9 @@ export class Shell {
     const whenLoaded = (show: () => void): void =>
       store.asyncLoadFileResources(() => afterFirstFrame(() => withDisplayFont(show)), showCannotStart);
     whenLoaded(() => {
+      // Read while the page's style is still that of its last frame, so that the fits of the first
+      // screen need no style pass of their own for it.
+      textFactor();
       endStartScreen();
       const busy = new BusyIndicator(
         document.getElementById('panels'),

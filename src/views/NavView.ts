@@ -21,21 +21,28 @@ export const navList: readonly NavEntry[] = sections.map((section) => ({
 // While measured, a label breaks only at its spaces: a word wider than its button shows.
 const MEASURE_CLASS = 'measureWords';
 
-/**
- * Sizes the labels from their buttons' width. With a large system text size a word can be wider
- * than its button even at the smallest size: that label is set smaller by as much, so that it
- * neither runs under its neighbour nor breaks inside a word, but never below one and a half times
- * its size at the default text size; a word still too wide then breaks.
- */
-function fitLabels(): void {
-  const k = textFactor();
-  const labels = navList
+function labelsOf(): HTMLElement[] {
+  return navList
     .map((entry) => document.querySelector<HTMLElement>(`#${entry.name} p`))
     .filter((label): label is HTMLElement => label !== null);
+}
+
+/** Sizes the labels from their buttons' width (written, not read), ready to be measured. */
+function sizeLabels(labels: readonly HTMLElement[]): void {
   for (const label of labels) {
     fitText(label, 0.7, 8, 20);
     label.classList.add(MEASURE_CLASS);
   }
+}
+
+/**
+ * With a large system text size a word can be wider than its button even at the smallest size: that
+ * label is set smaller by as much, so that it neither runs under its neighbour nor breaks inside a
+ * word, but never below one and a half times its size at the default text size; a word still too
+ * wide then breaks.
+ */
+function measureLabels(labels: readonly HTMLElement[]): void {
+  const k = textFactor();
   const scales = labels.map((label) =>
     label.scrollWidth > label.clientWidth ? Math.floor((label.clientWidth / label.scrollWidth) * 20) / 20 : 1,
   );
@@ -48,6 +55,12 @@ function fitLabels(): void {
     const scale = Math.max(scales[i] ?? 1, floors[i] ?? 0);
     if (scale < 1) label.style.fontSize = `calc(${label.style.fontSize} * ${scale})`;
   });
+}
+
+function fitLabels(): void {
+  const labels = labelsOf();
+  sizeLabels(labels);
+  measureLabels(labels);
 }
 
 /** The navigation bar: five section buttons, one of them active. */
@@ -64,8 +77,10 @@ export class NavView {
     // Labels come straight from the table: a missing key leaves its label empty.
     fillKeepingFirst(panel, this.template.render(res.getAll()));
     panel.setAttribute('aria-label', res.getText(appTexts.navSections));
-    // Once the rest of the first screen is written: the labels are measured in the same layout as it.
-    queueMicrotask(fitLabels);
+    // Sized now and measured once the rest of the first screen is written, in the same layout as it.
+    const labels = labelsOf();
+    sizeLabels(labels);
+    queueMicrotask(() => measureLabels(labels));
     window.addEventListener('resize', fitLabels);
     onFontsLoaded(fitLabels);
     return this;

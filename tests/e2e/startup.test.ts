@@ -89,6 +89,38 @@ test.describe('the display font', () => {
   }
 });
 
+test('a display font that comes after the first screen has the titles fitted again in it', async ({
+  page,
+}) => {
+  test.skip(test.info().project.name !== 'phone', 'on the phone, where titles are set smaller to fit');
+  let release = (): void => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/content/Datas/*.ttf', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(page.locator('#viewPanel .list')).toBeVisible();
+  const sizes = () =>
+    page.locator('#viewPanel .list li a').evaluateAll((links) => links.map((link) => link.style.fontSize));
+  const before = await sizes();
+  release();
+  await page.waitForFunction(() => document.fonts.check('1em customFont'));
+  // Each title is fitted in the font it is shown in: none is cut, and some size has changed with it.
+  await expect
+    .poll(() =>
+      page
+        .locator('#viewPanel .list li a')
+        .evaluateAll((links) =>
+          links.filter((link) => !link.classList.contains('fitWrap') && link.scrollWidth > link.clientWidth),
+        ),
+    )
+    .toHaveLength(0);
+  expect(await sizes()).not.toEqual(before);
+});
+
 test.describe('the calculator, read on demand', () => {
   test('a tap before its modules are read opens it once they are', async ({ page, openApp }) => {
     let release = (): void => {};
