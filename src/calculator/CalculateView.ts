@@ -1,10 +1,11 @@
 import { Input, inputModeOf, RELEASE_EVENT_TYPE } from '../platform/input';
-import type { KeptValue } from '../platform/storage';
+import { type KeptValue, keptValue } from '../platform/storage';
 import { Army } from './army';
 import { armyCode, shareArmyLink } from './armyLink';
 import { CalculatorPage, type CalculatorTemplates } from './calculatorPage';
 import { type CapacityChange, capacityAlert, capacityStep, changeCapacity } from './capacityChange';
 import { BOUND, type CalculatorActions } from './controls';
+import { PRESETS_KEY } from './keptPresets';
 import { PresetShelf } from './presetShelf';
 import { armyRecord, type PresetRecord, restoreArmy, type Slot } from './presets';
 import { decodeArmy } from './shareCode';
@@ -13,6 +14,11 @@ import type { TroopRow } from './troops';
 
 export type { CalculatorTemplates } from './calculatorPage';
 export { PRESETS_KEY } from './keptPresets';
+
+/** Where the two preset slots are kept across runs: read with the calculator, not at start-up. */
+export function keptPresetSlots(): KeptValue {
+  return keptValue(PRESETS_KEY);
+}
 
 /**
  * The army cost calculator under its fixed names: the army and the two preset slots live here for the

@@ -1,4 +1,4 @@
-import { alertDialog } from '../services/Output';
+import { alertDialog } from '../services/alertDialog';
 import type { Army } from './army';
 import type { CalculatorTexts } from './texts';
 import { townHallCapacity } from './townHalls';

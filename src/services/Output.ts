@@ -1,4 +1,4 @@
-import { blockingAlert, nativeAlert } from '../platform/dialogs';
+import { blockingAlert } from '../platform/dialogs';
 import { afterNextFrame } from '../platform/schedule';
 
 // Debug lines wait until the frame being made is out: a console write is dear while a debugger
@@ -37,13 +37,6 @@ export function displayError(message: string): void {
   outputDebug(message);
   flushDebug();
   blockingAlert(message);
-}
-
-/** Opens the native alert dialog and returns at once; its dismissal is logged. */
-export function alertDialog(message: string, title: string, button: string): void {
-  outputDebug('alertDialog()');
-  flushDebug();
-  nativeAlert(message, title, button, () => outputDebug('Alert dismissed.'));
 }
 
 /** The text form of a failure, for the log and the start-up alert. */

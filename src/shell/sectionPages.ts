@@ -1,7 +1,6 @@
 import type { CalculateView } from '../calculator/CalculateView';
 import type { Input } from '../platform/input';
 import { whenIdle } from '../platform/schedule';
-import { keptValue } from '../platform/storage';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
 import { type ContentStore, type Resource, sections } from '../services/Resource';
@@ -40,12 +39,12 @@ export class SectionPages {
   loadCalculator(): Promise<CalculateView> {
     const { views } = this;
     this.calculatorLoad ??= import('../calculator/CalculateView').then(
-      ({ CalculateView, PRESETS_KEY }) => {
+      ({ CalculateView, keptPresetSlots }) => {
         views.calculator ??= new CalculateView(
           { page: this.templates.calculator, tile: this.templates.calculatorItem },
           this.store.globalResource,
           this.input,
-          keptValue(PRESETS_KEY),
+          keptPresetSlots(),
         );
         return views.calculator;
       },

@@ -6,13 +6,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CalculateView, type CalculatorTemplates } from '../../src/calculator/CalculateView';
 import { Template } from '../../src/platform/templates';
 import { Tray, type TrayGeometry } from '../../src/platform/tray';
-import { alertDialog, outputDebug } from '../../src/services/Output';
+import { alertDialog } from '../../src/services/alertDialog';
+import { outputDebug } from '../../src/services/Output';
 
 vi.mock('../../src/services/Output', () => ({
   outputDebug: vi.fn(),
-  alertDialog: vi.fn(),
   displayError: vi.fn(),
 }));
+vi.mock('../../src/services/alertDialog', () => ({ alertDialog: vi.fn() }));
 
 const alerts = vi.mocked(alertDialog);
 const debug = vi.mocked(outputDebug);

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alertDialog, displayError, outputDebug } from '../../src/services/Output';
+import { alertDialog } from '../../src/services/alertDialog';
+import { displayError, outputDebug } from '../../src/services/Output';
 
-vi.mock('../../src/platform/dialogs', () => ({ blockingAlert: vi.fn(), nativeAlert: vi.fn() }));
+vi.mock('../../src/platform/dialogs', () => ({ blockingAlert: vi.fn() }));
+vi.mock('../../src/platform/nativeAlert', () => ({ nativeAlert: vi.fn() }));
 const dialogs = await import('../../src/platform/dialogs');
+const native = await import('../../src/platform/nativeAlert');
 
 const nextTask = () => new Promise((r) => setTimeout(r, 0));
 
@@ -48,7 +51,7 @@ describe('debug log', () => {
     const order: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: string) => order.push(`log ${line}`));
     vi.mocked(dialogs.blockingAlert).mockImplementation((m) => order.push(`alert ${m}`));
-    vi.mocked(dialogs.nativeAlert).mockImplementation((m) => order.push(`dialog ${m}`));
+    vi.mocked(native.nativeAlert).mockImplementation((m) => order.push(`dialog ${m}`));
     outputDebug('before');
     displayError('broken');
     alertDialog('full', 'Army', 'OK');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentStore, Resource, resourceFileForLocale, sections } from '../../src/services/Resource';
 
-vi.mock('../../src/platform/dialogs', () => ({ blockingAlert: vi.fn(), nativeAlert: vi.fn() }));
+vi.mock('../../src/platform/dialogs', () => ({ blockingAlert: vi.fn() }));
 const dialogs = await import('../../src/platform/dialogs');
 
 function fakeFiles(files: Record<string, unknown>) {

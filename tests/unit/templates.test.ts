@@ -9,9 +9,9 @@ import { buildGroups } from '../../src/views/ListView';
 
 vi.mock('../../src/services/Output', () => ({
   outputDebug: vi.fn(),
-  alertDialog: vi.fn(),
   displayError: vi.fn(),
 }));
+vi.mock('../../src/services/alertDialog', () => ({ alertDialog: vi.fn() }));
 
 const root = resolve(__dirname, '../..');
 const page = readFileSync(resolve(root, 'index.html'), 'utf8');
