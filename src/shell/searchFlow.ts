@@ -1,10 +1,10 @@
 import type { BackButton } from '../platform/backbutton';
+import { onDemand } from '../platform/onDemand';
 import type { PageTemplates } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import { type ContentStore, languageOf, sections } from '../services/Resource';
 import appTexts from '../views/appTexts.json';
 import { buildGroups, findEntry, type ListEntry } from '../views/ListView';
-import type { SearchView } from '../views/SearchView';
 import type { Ticket } from './navigation';
 import type { Panels } from './panels';
 import type { Router } from './router';
@@ -17,7 +17,16 @@ export class SearchFlow {
   /** Where the section's list was scrolled when the search opened over it. */
   listScroll = 0;
   // The search and its index are read the first time the search opens, never at start-up.
-  private view: Promise<SearchView> | null = null;
+  private readonly view = onDemand(() =>
+    import('../views/SearchView').then(
+      ({ SearchView }) =>
+        new SearchView(
+          this.templates.search,
+          this.templates.searchResult,
+          languageOf(this.store.resourceBaseName),
+        ),
+    ),
+  );
 
   constructor(
     private readonly store: ContentStore,
@@ -30,12 +39,8 @@ export class SearchFlow {
   /** Shows the search page once its module is read, unless the player has moved on; `failed` if it cannot be read. */
   open(ticket: Ticket, failed: () => void): void {
     this.listScroll = document.getElementById('viewPanel')?.scrollTop ?? 0;
-    const { store, templates } = this;
-    this.view ??= import('../views/SearchView').then(
-      ({ SearchView }) =>
-        new SearchView(templates.search, templates.searchResult, languageOf(store.resourceBaseName)),
-    );
-    this.view.then(
+    const { store } = this;
+    this.view().then(
       (view) => {
         if (!ticket.live) return;
         const title = store.globalResource.getText(appTexts.search);
@@ -44,7 +49,6 @@ export class SearchFlow {
         this.back.markArticleOpened();
       },
       (error: unknown) => {
-        this.view = null;
         failed();
         outputDebug(`search not loaded: ${errorText(error)}`);
       },

@@ -1,5 +1,6 @@
 import type { CalculateView } from '../calculator/CalculateView';
 import type { Input } from '../platform/input';
+import { onDemand } from '../platform/onDemand';
 import { whenIdle } from '../platform/schedule';
 import type { PageTemplates } from '../platform/templates';
 import { outputDebug } from '../services/Output';
@@ -14,7 +15,18 @@ import type { Ticket, Views } from './navigation';
  * calculator, whose modules are read once. Each page goes to `showPage` while its ticket lives.
  */
 export class SectionPages {
-  private calculatorLoad: Promise<CalculateView> | null = null;
+  /** Reads the calculator's modules once and makes its view; a failed read is tried again next time. */
+  readonly loadCalculator = onDemand(() =>
+    import('../calculator/CalculateView').then(({ CalculateView, keptPresetSlots }) => {
+      this.views.calculator ??= new CalculateView(
+        { page: this.templates.calculator, tile: this.templates.calculatorItem },
+        this.store.globalResource,
+        this.input,
+        keptPresetSlots(),
+      );
+      return this.views.calculator;
+    }),
+  );
 
   constructor(
     private readonly store: ContentStore,
@@ -33,27 +45,6 @@ export class SectionPages {
     if (catalog) this.showList(index, catalog);
     else if (tag) this.showUnreadCatalog(index, ticket);
     else if (calculator) this.showCalculator(ticket, army);
-  }
-
-  /** Reads the calculator's modules once and makes its view; a failed read is tried again next time. */
-  loadCalculator(): Promise<CalculateView> {
-    const { views } = this;
-    this.calculatorLoad ??= import('../calculator/CalculateView').then(
-      ({ CalculateView, keptPresetSlots }) => {
-        views.calculator ??= new CalculateView(
-          { page: this.templates.calculator, tile: this.templates.calculatorItem },
-          this.store.globalResource,
-          this.input,
-          keptPresetSlots(),
-        );
-        return views.calculator;
-      },
-      (error: unknown) => {
-        this.calculatorLoad = null;
-        throw error;
-      },
-    );
-    return this.calculatorLoad;
   }
 
   private showList(index: number, catalog: Resource): void {

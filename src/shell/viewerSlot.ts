@@ -1,4 +1,5 @@
 import type { Input } from '../platform/input';
+import { onDemand } from '../platform/onDemand';
 import { errorText, outputDebug } from '../services/Output';
 import type { PictureViewer } from '../views/PictureViewer';
 
@@ -9,29 +10,26 @@ import type { PictureViewer } from '../views/PictureViewer';
  */
 export class ViewerSlot {
   private viewer: PictureViewer | null = null;
-  private loading: Promise<PictureViewer> | null = null;
   private wanted: HTMLImageElement | null = null;
 
-  constructor(
-    private readonly input: Input,
-    private readonly closeLabel: string,
-  ) {}
-
   /** Reads the viewer's modules once; a failed read is tried again at the next opening. */
-  load(): Promise<PictureViewer> {
-    this.loading ??= import('../views/PictureViewer').then(
+  readonly load = onDemand(() =>
+    import('../views/PictureViewer').then(
       ({ PictureViewer }) => {
         this.viewer = new PictureViewer(this.input, this.closeLabel);
         return this.viewer;
       },
       (error: unknown) => {
-        this.loading = null;
         outputDebug(`picture viewer not loaded: ${errorText(error)}`);
         throw error;
       },
-    );
-    return this.loading;
-  }
+    ),
+  );
+
+  constructor(
+    private readonly input: Input,
+    private readonly closeLabel: string,
+  ) {}
 
   open(picture: HTMLImageElement): void {
     if (this.viewer) {

@@ -1,5 +1,6 @@
 import { readText, readTextSync } from '../platform/files';
 import { servedByWorker } from '../platform/offline';
+import { onDemand } from '../platform/onDemand';
 import type { Template } from '../platform/templates';
 import { errorText, outputDebug } from '../services/Output';
 import type { ContentStore, Resource } from '../services/Resource';
@@ -12,9 +13,17 @@ type Builder = typeof import('./articlePage');
 export class ContentView {
   // The document whose read began at the touch on its title, before the tap's end opened it.
   private early: { file: string; text: Promise<string> } | null = null;
-  // What turns a document into its page is read with the first article, not with the first screen.
-  private builder: Promise<Builder> | null = null;
   private built: Builder | null = null;
+  /**
+   * Reads what turns a document into its page: with the first article, not with the first screen; a
+   * failed read is tried again with the next article.
+   */
+  readonly loadBuilder = onDemand(() =>
+    import('./articlePage').then((module) => {
+      this.built = module;
+      return module;
+    }),
+  );
 
   constructor(
     private readonly template: Template,
@@ -99,21 +108,6 @@ export class ContentView {
   /** Lets the wide tables of a page it built scroll on their own, each named by `label`. */
   scrollWideTables(panel: HTMLElement, label: string): void {
     this.built?.scrollWideTables(panel, label);
-  }
-
-  /** Reads the page builder once; a failed read is tried again with the next article. */
-  loadBuilder(): Promise<Builder> {
-    this.builder ??= import('./articlePage').then(
-      (module) => {
-        this.built = module;
-        return module;
-      },
-      (error: unknown) => {
-        this.builder = null;
-        throw error;
-      },
-    );
-    return this.builder;
   }
 
   private async build(
