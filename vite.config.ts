@@ -84,7 +84,7 @@ function preloadApp(): Plugin {
         const app = Object.values(context.bundle ?? {}).find(
           (chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === resolve(root, 'src/app.ts'),
         );
-        if (!app || app.type !== 'chunk') return html;
+        if (app?.type !== 'chunk') return html;
         // The chunks that the page's entry and the app import as well, so that none waits for the
         // script that names it.
         const entry = Object.values(context.bundle ?? {}).find(
