@@ -8,7 +8,6 @@ import languageData from '../../data/languages.json' with { type: 'json' };
 export var languageCodes: readonly string[] = languageData.languages.map(function (language) {
   return language.code;
 });
-export var defaultLanguage: string = languageData.default;
 
 /**
  * The one choice of language, for the app, the page's start-up texts and the video player: the
@@ -18,7 +17,7 @@ export var defaultLanguage: string = languageData.default;
 export function languageForLocale(localeName: string | null | undefined, fallback?: string): string {
   var code = String(localeName == null ? '' : localeName).slice(0, 2);
   if (languageCodes.indexOf(code) >= 0) return code;
-  return fallback === undefined ? defaultLanguage : fallback;
+  return fallback === undefined ? languageData.default : fallback;
 }
 
 /** The browser's own locale name: its first language, the one the app would take. */

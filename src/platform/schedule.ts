@@ -52,6 +52,41 @@ export function afterNextFrame(task: Task, latestMs?: number): Cancel {
   };
 }
 
+/** A frame's time at 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+/** How long past its time a wait in a page that draws no frames runs all the same. */
+const FRAMELESS_LATE_MS = 50;
+
+/**
+ * Runs `task` in the frame nearest to `ms` milliseconds from now, before that frame is drawn, so that
+ * what it changes is drawn with it rather than with the frame after. A page that draws no frames (out
+ * of sight) has it run a little after `ms` all the same.
+ */
+export function inFrameAt(ms: number, task: Task): Cancel {
+  if (!hasFrames() || ms <= 0) return afterDelay(ms, task);
+  const due = performance.now() + ms - FRAME_MS / 2;
+  let frame = 0;
+  const stop = (): void => {
+    cancelWatch();
+    cancelLate();
+    cancelAnimationFrame(frame);
+  };
+  const run = (): void => {
+    stop();
+    task();
+  };
+  const watch = (time: number): void => {
+    if (time >= due) run();
+    else frame = requestAnimationFrame(watch);
+  };
+  // The frames are watched from two frames ahead of the time.
+  const cancelWatch = afterDelay(ms - 2 * FRAME_MS, () => {
+    frame = requestAnimationFrame(watch);
+  });
+  const cancelLate = afterDelay(ms + FRAMELESS_LATE_MS, run);
+  return stop;
+}
+
 /** Runs `task` when the browser is idle, or after `IDLE_FALLBACK_MS` where it cannot tell. */
 export function whenIdle(task: Task): Cancel {
   if (typeof requestIdleCallback === 'function') {

@@ -3,10 +3,9 @@ import type { BackButton } from '../platform/backbutton';
 import { followBars } from '../platform/barHeights';
 import { replaceContent } from '../platform/baseline';
 import { markShown } from '../platform/marks';
-import { afterDelay, afterNextFrame } from '../platform/schedule';
+import { afterNextFrame, inFrameAt } from '../platform/schedule';
 import { fitLines } from '../platform/textfit';
 import { FRAME_WRAPPER } from '../views/articleMarks';
-import { removePageWideElements } from '../views/pageWideMarkup';
 import type { Ticket } from './navigation';
 
 // The slide's length. Its end is whichever comes first: the front panel's transitionend, or this
@@ -62,8 +61,20 @@ function setHeaderShown(shown: boolean): void {
 /** The mark that keeps an article unseen during its opening slide (the panels' classes are the slide's). */
 const UNSEEN = 'data-unseen';
 
-/** Puts an article's page into the panel that `openPage` opened for it; `onShown` as for `setPageContent`. */
-export type ArticleFill = (page: string, onShown?: (panel: HTMLElement) => void) => void;
+/** What takes the markup that would act on the whole app out of a page it built. */
+export interface PageCleaner {
+  removePageWideElements(content: DocumentFragment): void;
+}
+
+/**
+ * Puts an article's page into the panel that `openPage` opened for it; `onShown` as for
+ * `setPageContent`; `cleaner` works on the parsed page before it goes in.
+ */
+export type ArticleFill = (
+  page: string,
+  onShown?: (panel: HTMLElement) => void,
+  cleaner?: PageCleaner,
+) => void;
 
 /**
  * The two panels and their slide. Each operation replaces the classes of both panels; a completion
@@ -112,8 +123,9 @@ export class Panels {
       if (event.target === front && event.propertyName === 'transform') finish();
     };
     front?.addEventListener('transitionend', onEnd);
-    // Nothing slides with reduced motion asked for: the step follows at once.
-    const cancelTimer = afterDelay(reducedMotion() ? 0 : SLIDE_MS, finish);
+    // Nothing slides with reduced motion asked for: the step follows at once. Otherwise it runs in the
+    // frame that ends the slide, so that what it shows is drawn with that frame.
+    const cancelTimer = inFrameAt(reducedMotion() ? 0 : SLIDE_MS, finish);
   }
 
   private mark(ticket: Ticket, slide: 'shown' | 'done'): void {
@@ -212,11 +224,11 @@ export class Panels {
     this.showTitle(title);
     setInert('viewPanel', true);
     this.back.markArticleOpened();
-    return (page, onShown) => {
+    return (page, onShown, cleaner) => {
       if (filled || !second || !ticket.live) return;
       const holder = document.createElement('template');
       holder.innerHTML = page;
-      removePageWideElements(holder.content);
+      cleaner?.removePageWideElements(holder.content);
       for (const frame of holder.content.querySelectorAll('iframe')) {
         const src = frame.getAttribute('src');
         if (src === null) continue;

@@ -169,7 +169,8 @@ export class Screen {
       done();
       if (!ticket.live) return;
       const tableLabel = store.globalResource.getText(appTexts.scrollTable);
-      fill(page, (panel) => this.views.content.scrollWideTables(panel, tableLabel));
+      const { content } = this.views;
+      fill(page, (panel) => content.scrollWideTables(panel, tableLabel), content);
       // Read while the article is read, so that its pictures open at once, and with the network gone.
       if (page.includes(VIEWABLE_MARK)) void this.views.viewer.load().catch(() => {});
     };

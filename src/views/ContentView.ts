@@ -105,6 +105,14 @@ export class ContentView {
     return text ?? '';
   }
 
+  /**
+   * Takes out of a page it built the markup that would act on the whole app; a page it did not build
+   * (the failure notice, with the builder unread) holds none.
+   */
+  removePageWideElements(content: DocumentFragment): void {
+    this.built?.removePageWideElements(content);
+  }
+
   /** Lets the wide tables of a page it built scroll on their own, each named by `label`. */
   scrollWideTables(panel: HTMLElement, label: string): void {
     this.built?.scrollWideTables(panel, label);

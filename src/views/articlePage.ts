@@ -8,6 +8,7 @@ import {
 } from './articleText';
 import { markViewablePictures } from './viewablePictures';
 
+export { removePageWideElements } from './pageWideMarkup';
 export { scrollWideTables } from './wideTables';
 
 /** What building an article's page needs from its view. */

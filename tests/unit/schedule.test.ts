@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, IDLE_FALLBACK_MS, whenIdle } from '../../src/platform/schedule';
+import { afterNextFrame, IDLE_FALLBACK_MS, inFrameAt, whenIdle } from '../../src/platform/schedule';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -49,5 +49,41 @@ describe('schedule', () => {
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['idle']);
+  });
+
+  it('runs in the frame nearest its time, a little after it in a page without frames, and never once cancelled', () => {
+    vi.useFakeTimers();
+    let frames: ((time: number) => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: (time: number) => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const draw = (time: number) => {
+      const due = frames;
+      frames = [];
+      for (const run of due) run(time);
+    };
+    const ran: string[] = [];
+    const start = performance.now();
+    inFrameAt(250, () => ran.push('framed'));
+    vi.advanceTimersByTime(230);
+    // A frame more than half a frame early does not end it; the next, nearer one does.
+    draw(start + 233);
+    expect(ran).toEqual([]);
+    draw(start + 245);
+    expect(ran).toEqual(['framed']);
+    vi.advanceTimersByTime(100);
+    expect(ran).toEqual(['framed']);
+
+    inFrameAt(250, () => ran.push('out of sight'));
+    vi.advanceTimersByTime(299);
+    expect(ran).toEqual(['framed']);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['framed', 'out of sight']);
+
+    const cancel = inFrameAt(250, () => ran.push('cancelled'));
+    vi.advanceTimersByTime(240);
+    cancel();
+    draw(start + 250);
+    vi.advanceTimersByTime(400);
+    expect(ran).toEqual(['framed', 'out of sight']);
   });
 });
