@@ -14,28 +14,10 @@ interface WorkerScope {
   location: Location;
   skipWaiting(): Promise<void>;
   addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
-  addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
-  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
-}
-
-interface FetchEvent extends Event {
-  request: Request;
-  respondWith(response: Promise<Response>): void;
 }
 
 interface ExtendableMessageEvent extends MessageEvent {
   waitUntil(promise: Promise<unknown>): void;
-}
-
-/** A rule the browser follows by itself, without running the worker (where the browser knows them). */
-interface StaticRoute {
-  condition: { or: { urlPattern: { pathname: string; search: string } }[] };
-  source: { cacheName: string };
-}
-
-interface InstallEvent extends Event {
-  waitUntil(promise: Promise<unknown>): void;
-  addRoutes?(routes: StaticRoute[]): Promise<void>;
 }
 
 const worker = self as unknown as WorkerScope;
@@ -57,25 +39,6 @@ function asCacheKey(url: URL): URL[] {
 
 // The build writes the list of files in place of `self.__WB_MANIFEST`.
 const manifest = (self as unknown as WorkerScope).__WB_MANIFEST;
-
-let precache: Promise<Cache> | undefined;
-
-// Registered ahead of the precache route, so that it is asked first: a start asks for some thirty of
-// the package's files, and each is answered straight from the copy, without the route's steps. A file
-// gone from the copy is read again as the route's plugin below does; anything else is left to the route.
-worker.addEventListener('fetch', (event) => {
-  const { request } = event;
-  if (request.method !== 'GET') return;
-  const file = keptFileFor(request);
-  if (!file) return;
-  event.stopImmediatePropagation();
-  precache ??= caches.open(cacheNames.precache);
-  event.respondWith(
-    precache
-      .then((cache) => cache.match(file.key))
-      .then((kept) => kept ?? fetchKept(file).catch(() => fetch(request))),
-  );
-});
 
 // A new version is fetched whole before it may answer anything; until then the old one serves alone.
 precacheAndRoute(manifest, {
@@ -100,26 +63,6 @@ for (const entry of manifest) {
   const key = getCacheKeyForURL(url);
   if (key) keptFiles.set(key, { url: new URL(url, worker.location.href).href, key, revision });
 }
-
-// The scripts' names carry their content's hash, so a name always means the same file in every
-// version and the copy keeps them under their plain address: the browser reads them from it itself,
-// without waking the worker for each. A script missing from the copy is read from the network, and
-// kept again by the next start's repair round.
-const hashedScripts = [...keptFiles.values()].filter((file) => file.revision === null);
-worker.addEventListener('install', (event) => {
-  if (!event.addRoutes || hashedScripts.length === 0) return;
-  const patternText = (text: string) => text.replace(/[\\*+?:(){}]/g, '\\$&');
-  const route: StaticRoute = {
-    condition: {
-      or: hashedScripts.map((file) => ({
-        urlPattern: { pathname: patternText(new URL(file.key).pathname), search: '' },
-      })),
-    },
-    source: { cacheName: cacheNames.precache },
-  };
-  // A browser that refuses the rules still has the worker's own answers.
-  event.waitUntil(event.addRoutes([route]).catch(() => undefined));
-});
 
 // The build makes each revision the SHA-256 of the file's content (see vite.config.ts).
 const CONTENT_HASH = /^[\w-]{43}$/;
@@ -168,24 +111,6 @@ addPlugins([
     },
   },
 ]);
-
-/** Every file of this version by the address the page asks for it under, without a query. */
-const byAddress = new Map<string, KeptFile>();
-for (const file of keptFiles.values()) byAddress.set(file.url, file);
-
-/** The kept file a request asks for: its address as it stands, then as the copy writes it. */
-function keptFileFor(request: Request): KeptFile | undefined {
-  const url = new URL(request.url);
-  url.search = '';
-  url.hash = '';
-  for (const address of [url, ...asCacheKey(url)]) {
-    const file =
-      byAddress.get(address.href) ??
-      (address.pathname.endsWith('/') ? byAddress.get(`${address.href}index.html`) : undefined);
-    if (file) return file;
-  }
-  return undefined;
-}
 
 const REPAIR_AT_ONCE = 4;
 let repairing: Promise<void> | null = null;

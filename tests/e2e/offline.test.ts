@@ -97,27 +97,6 @@ test.describe('the kept package', () => {
     for (const [, url] of entries) expect(url).toMatch(/^js\/.+-[\w-]{8}\.js$/);
   });
 
-  test('once kept, the scripts are read from the copy by the browser itself, without the worker', async ({
-    page,
-    openApp,
-  }) => {
-    await openApp();
-    await keepPackage(page);
-    await page.reload();
-    await page.locator('#navGuides').waitFor();
-    const sources = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/js\/.+-[\w-]{8}\.js$/.test(entry.name))
-        .map((entry) => [
-          entry.name,
-          (entry as PerformanceEntry & { workerFinalSourceType?: string }).workerFinalSourceType,
-        ]),
-    );
-    expect(sources.length).toBeGreaterThan(2);
-    for (const [name, source] of sources) expect(source, name).toBe('cache');
-  });
-
   // biome-ignore lint/correctness/noEmptyPattern: a test that needs no browser names no fixture
   test('stays under 12 MiB', async ({}, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the package is the same for every screen');
