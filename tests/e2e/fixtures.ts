@@ -124,6 +124,22 @@ export async function elapse(page: Page, ms: number): Promise<void> {
 }
 
 /**
+ * Holds back the page's requests for `pattern` until the returned function is called; each then goes
+ * on to the server as asked.
+ */
+export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+  let release = (): void => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
  * Has the page keep the address of every fetch and beacon it starts, as it starts it (read with
  * `fetched`), so that a check needs no wait for a request to reach a server.
  */

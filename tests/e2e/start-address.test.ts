@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { elapse, expect, press, setHash, test } from './fixtures';
+import { elapse, expect, holdRequests, press, setHash, test } from './fixtures';
 
 const sections = ['navGuides', 'navWiki', 'navBaseDesigns', 'navBaseAttacking', 'navCalculator'];
 
@@ -84,14 +84,7 @@ test('the header keeps its back label and title hidden while the first screen is
   page,
   openApp,
 }) => {
-  let release = (): void => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route('**/js/CalculateView-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/js/CalculateView-*.js');
   await openApp('#navCalculator');
   await expect(page.locator('#navCalculator p')).toHaveClass('active');
   await expect(page.locator('#viewPanel #calculator')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { test as bare, type Page, type Route } from '@playwright/test';
-import { elapse, expect, press, test } from './fixtures';
+import { elapse, expect, holdRequests, press, test } from './fixtures';
 
 /** Every script the page asks for, by path, from the moment it is set up. */
 function scriptsRead(page: Page): string[] {
@@ -31,14 +31,7 @@ test.describe('what start-up reads', () => {
   });
 
   test('the bars show their pictures before the app has drawn anything', async ({ page }) => {
-    let release = (): void => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route('**/js/index-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/js/index-*.js');
     await page.goto('./', { waitUntil: 'commit' });
     await expect(page.locator('#headerPanel > .topImg')).toBeVisible();
     await expect(page.locator('#navPanel > .bottomImg')).toBeVisible();
@@ -93,14 +86,7 @@ test('a display font that comes after the first screen has the titles fitted aga
   page,
 }) => {
   test.skip(test.info().project.name !== 'phone', 'on the phone, where titles are set smaller to fit');
-  let release = (): void => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route('**/content/Datas/*.ttf', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/content/Datas/*.ttf');
   await page.goto('./', { waitUntil: 'commit' });
   await expect(page.locator('#viewPanel .list')).toBeVisible();
   const sizes = () =>
@@ -123,14 +109,7 @@ test('a display font that comes after the first screen has the titles fitted aga
 
 test.describe('the calculator, read on demand', () => {
   test('a tap before its modules are read opens it once they are', async ({ page, openApp }) => {
-    let release = (): void => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route(calculatorModule, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, calculatorModule);
     await openApp();
     await press(page, '#navCalculator');
     await expect(page.locator('#navCalculator p')).toHaveClass('active');
@@ -140,14 +119,7 @@ test.describe('the calculator, read on demand', () => {
   });
 
   test('a section chosen while they are read wins', async ({ page, openApp }) => {
-    let release = (): void => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route(calculatorModule, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, calculatorModule);
     await page.clock.install();
     const asked = page.waitForRequest(calculatorModule);
     await openApp();
