@@ -143,20 +143,18 @@ test.describe('articles', () => {
   }) => {
     await openApp();
     const front = page.locator('#viewPanel');
-    await front.evaluate((panel) => {
-      panel.scrollTop = 700;
-    });
-    await expect.poll(() => front.evaluate((panel) => panel.scrollTop)).toBeGreaterThan(0);
-    await press(page, '#navWiki p');
-    await expect(page.locator('#navWiki p')).toHaveClass('active');
-    expect(await front.evaluate((panel) => panel.scrollTop)).toBe(0);
-    await front.evaluate((panel) => {
-      panel.scrollTop = 400;
-    });
-    await expect.poll(() => front.evaluate((panel) => panel.scrollTop)).toBeGreaterThan(0);
-    await press(page, '#navGuides p');
-    await expect(page.locator('#navGuides p')).toHaveClass('active');
-    expect(await front.evaluate((panel) => panel.scrollTop)).toBe(0);
+    for (const [scrolled, next] of [
+      [700, '#navWiki p'],
+      [400, '#navGuides p'],
+    ] as const) {
+      await front.evaluate((panel, top) => {
+        panel.scrollTop = top;
+      }, scrolled);
+      await expect.poll(() => front.evaluate((panel) => panel.scrollTop)).toBeGreaterThan(0);
+      await press(page, next);
+      await expect(page.locator(next)).toHaveClass('active');
+      expect(await front.evaluate((panel) => panel.scrollTop)).toBe(0);
+    }
   });
 
   test('browser Back closes an open article; at the section level it leaves the app', async ({
