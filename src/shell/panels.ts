@@ -70,11 +70,7 @@ export interface PageCleaner {
  * Puts an article's page into the panel that `openPage` opened for it; `onShown` as for
  * `setPageContent`; `cleaner` works on the parsed page before it goes in.
  */
-export type ArticleFill = (
-  page: string,
-  onShown?: (panel: HTMLElement) => void,
-  cleaner?: PageCleaner,
-) => void;
+export type ArticleFill = (page: string, onShown: (panel: HTMLElement) => void, cleaner: PageCleaner) => void;
 
 /**
  * The two panels and their slide. Each operation replaces the classes of both panels; a completion
@@ -228,7 +224,7 @@ export class Panels {
       if (filled || !second || !ticket.live) return;
       const holder = document.createElement('template');
       holder.innerHTML = page;
-      cleaner?.removePageWideElements(holder.content);
+      cleaner.removePageWideElements(holder.content);
       for (const frame of holder.content.querySelectorAll('iframe')) {
         const src = frame.getAttribute('src');
         if (src === null) continue;
